@@ -1,7 +1,13 @@
 // Two projects: plain logic (*.test.ts) runs in Node with its real fetch and
 // sockets; components (*.test.tsx) run under the React Native preset, which
 // replaces fetch with a native stub.
-const nativeEsm = ['@native-html', '@jsamr', 'stringify-entities', 'character-entities-[a-z-]+', '@shopify/flash-list'];
+const nativeEsm = [
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-[a-z-]+',
+  '@shopify/flash-list',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -11,6 +17,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Expo's preset reads EXPO_PUBLIC_* settings through this module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
     },
     {

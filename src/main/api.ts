@@ -8,7 +8,10 @@ import { SharedPref } from '../utils/SharedPref';
  * is kept for the article page before it is decoded and whatever the status,
  * so even an error answer replaces the kept one.
  */
-export async function _getNews(baseUrl: string, options?: { signal?: AbortSignal }): Promise<NewsData[]> {
+export async function _getNews(
+  baseUrl: string,
+  options?: { signal?: AbortSignal },
+): Promise<NewsData[]> {
   const response = await get(`${baseUrl}categories`, options);
   const text = readText(response);
   void new SharedPref().saveCategories(text);

@@ -1,4 +1,14 @@
-import { bool, type Decoded, int, list, optional, plainRecord, record, required, str } from './json';
+import {
+  bool,
+  type Decoded,
+  int,
+  list,
+  optional,
+  plainRecord,
+  record,
+  required,
+  str,
+} from './json';
 import { Links } from './Links';
 import type { Media } from './Media';
 
@@ -50,5 +60,8 @@ const readPost = record(fields);
 export type Categories = Decoded<typeof fields> & { media: Media | null };
 
 export const Categories = {
-  fromJson: (json: unknown, path?: string): Categories => ({ ...readPost(json, path), media: null }),
+  fromJson: (json: unknown, path?: string): Categories => ({
+    ...readPost(json, path),
+    media: null,
+  }),
 };

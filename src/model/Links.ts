@@ -1,4 +1,13 @@
-import { bool, type Decoded, int, list, optional, plainRecord as relation, record, str } from './json';
+import {
+  bool,
+  type Decoded,
+  int,
+  list,
+  optional,
+  plainRecord as relation,
+  record,
+  str,
+} from './json';
 
 // One record type per relation of a "_links" object.
 
@@ -9,7 +18,11 @@ export const Self = relation({ href });
 export const Collection = relation({ href });
 export const About = relation({ href });
 export const WpPostType = relation({ href });
-export const Curies = relation({ name: optional('name', str), href, templated: optional('templated', bool) });
+export const Curies = relation({
+  name: optional('name', str),
+  href,
+  templated: optional('templated', bool),
+});
 export const Author = relation({ embeddable, href });
 export const Replies = relation({ embeddable, href });
 export const VersionHistory = relation({ count: optional('count', int), href });

@@ -20,6 +20,14 @@ export const NewsData = {
   fromJson: record(fields),
   /** The eight plain fields; the links are not written back. */
   toJson: (category: NewsData) =>
-    plainJson(fields, category, ['id', 'count', 'description', 'link', 'name', 'slug', 'taxonomy', 'parent']),
+    plainJson(fields, category, [
+      'id',
+      'count',
+      'description',
+      'link',
+      'name',
+      'slug',
+      'taxonomy',
+      'parent',
+    ]),
 };
-

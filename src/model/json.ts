@@ -85,7 +85,9 @@ export function required<T>(key: string, reader: Reader<T>): Field<T> {
 }
 
 export type Fields = { readonly [name: string]: Field<unknown> };
-export type Decoded<F extends Fields> = { -readonly [N in keyof F]: F[N] extends Field<infer T> ? T : never };
+export type Decoded<F extends Fields> = {
+  -readonly [N in keyof F]: F[N] extends Field<infer T> ? T : never;
+};
 
 /** Reads a JSON object field by field, in the order the fields are listed. */
 export function record<F extends Fields>(fields: F): Reader<Decoded<F>> {

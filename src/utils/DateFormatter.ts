@@ -1,6 +1,6 @@
 /**
  * Turns post dates from the WordPress API ("2020-05-12T10:30:00") into the
- * "yyyy-MM-dd" form the app displays and groups by.
+ * "yyyy-MM-dd" form that the cards and the article page show.
  *
  * Patterns use LDML-style field letters, but only the letters in
  * PATTERN_LETTERS are fields: every other character, "T" included, is literal
@@ -61,7 +61,7 @@ function tokenize(pattern: string): Token[] {
         const close = pattern.indexOf("'", from);
         if (close < 0) throw new FormatError(`unterminated quote in pattern "${pattern}"`);
         literal += pattern.slice(from, close);
-        if (true) {
+        if (pattern.charAt(close + 1) !== "'") {
           i = close + 1;
           break;
         }

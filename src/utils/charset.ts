@@ -57,9 +57,17 @@ function fromCodeUnits(units: ArrayLike<number>): string {
 
 const decoders = new Map<string, Decoder>([
   ...['utf-8', 'csutf8'].map((name) => [name, utf8] as const),
-  ...['iso-8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'l1', 'ibm819', 'cp819', 'csisolatin1'].map(
-    (name) => [name, latin1] as const,
-  ),
+  ...[
+    'iso-8859-1',
+    'iso_8859-1',
+    'iso_8859-1:1987',
+    'iso-ir-100',
+    'latin1',
+    'l1',
+    'ibm819',
+    'cp819',
+    'csisolatin1',
+  ].map((name) => [name, latin1] as const),
   ...[
     'us-ascii',
     'ascii',
@@ -93,9 +101,11 @@ export function charsetOf(contentType: string | null): string | null {
     const eq = param.indexOf('=');
     const name = param.slice(0, eq).trim();
     let value = param.slice(eq + 1).trim();
-    if (eq < 1 || !token.test(name) || !value) throw new CharsetError(`bad parameter in: ${contentType}`);
+    if (eq < 1 || !token.test(name) || !value)
+      throw new CharsetError(`bad parameter in: ${contentType}`);
     if (value.startsWith('"')) {
-      if (value.length < 2 || !value.endsWith('"')) throw new CharsetError(`bad quoting in: ${contentType}`);
+      if (value.length < 2 || !value.endsWith('"'))
+        throw new CharsetError(`bad quoting in: ${contentType}`);
       value = value.slice(1, -1).replace(/\\(.)/g, '$1');
     }
     if (name.toLowerCase() === 'charset') charset = value.toLowerCase();

@@ -35,7 +35,10 @@ export interface GetOptions {
  * A plain GET of a web address: the status, the headers and the whole body.
  * Addresses come from the site itself, so only http(s) ones are followed.
  */
-export async function get(url: string, { timeoutMs, signal }: GetOptions = {}): Promise<HttpResponse> {
+export async function get(
+  url: string,
+  { timeoutMs, signal }: GetOptions = {},
+): Promise<HttpResponse> {
   if (!/^https?:\/\/[^\s/?#]/i.test(url)) {
     throw new RequestError('cannot-connect', `not a web address: ${url}`);
   }
@@ -59,7 +62,9 @@ export async function get(url: string, { timeoutMs, signal }: GetOptions = {}): 
       throw new RequestError('timeout', `no complete answer within ${timeoutMs} ms from ${url}`);
     }
     if (signal?.aborted) throw error;
-    throw new RequestError('cannot-connect', `cannot reach ${url}: ${String(error)}`, undefined, { cause: error });
+    throw new RequestError('cannot-connect', `cannot reach ${url}: ${String(error)}`, undefined, {
+      cause: error,
+    });
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
@@ -84,16 +89,22 @@ export function readJson<T>(
   try {
     return reader(JSON.parse(text));
   } catch (error) {
-    if (error instanceof SyntaxError || error instanceof DecodeError) throw badData(response, error);
+    if (error instanceof SyntaxError || error instanceof DecodeError)
+      throw badData(response, error);
     throw error;
   }
 }
 
 function badData(response: HttpResponse, error: unknown): RequestError {
   const reason = error instanceof Error ? error.message : String(error);
-  return new RequestError('bad-data', `unreadable answer from ${response.url}: ${reason}`, response.status, {
-    cause: error,
-  });
+  return new RequestError(
+    'bad-data',
+    `unreadable answer from ${response.url}: ${reason}`,
+    response.status,
+    {
+      cause: error,
+    },
+  );
 }
 
 /** Writes a time-out's text to the log; other failures pass unnoticed. */
@@ -102,6 +113,9 @@ export function logTimeout(error: unknown): void {
 }
 
 /** Rejects any answer but 200 OK. */
-export function expectOk(response: HttpResponse, message = `status ${response.status} from ${response.url}`) {
+export function expectOk(
+  response: HttpResponse,
+  message = `status ${response.status} from ${response.url}`,
+) {
   if (response.status !== 200) throw new RequestError('status', message, response.status);
 }

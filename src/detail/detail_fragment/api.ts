@@ -11,10 +11,12 @@ export async function getCategories(
   { timeoutMs = PAGE_TIMEOUT_MS, signal }: PageOptions = {},
 ): Promise<Categories[]> {
   const query = new QueryBuilder().add('categories', categoryId).add('page', 1).add('per_page', 20);
-  const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal }).catch((error: unknown) => {
-    logTimeout(error);
-    throw error;
-  });
+  const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal }).catch(
+    (error: unknown) => {
+      logTimeout(error);
+      throw error;
+    },
+  );
   expectOk(response);
   return readJson(response, (json) => decodeList(json, Categories.fromJson));
 }

@@ -5,7 +5,10 @@ import { get, readJson } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 
 /** The latest posts. Any status is read: an error object fails as "not a list". */
-export async function _getCategories(perPage: string, options?: { signal?: AbortSignal }): Promise<Categories[]> {
+export async function _getCategories(
+  perPage: string,
+  options?: { signal?: AbortSignal },
+): Promise<Categories[]> {
   const query = new QueryBuilder().add('per_page', perPage);
   const response = await get(`${Api.baseUrl}posts?${query}`, options);
   return readJson(response, (json) => decodeList(json, Categories.fromJson));

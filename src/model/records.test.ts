@@ -1,0 +1,272 @@
+import { categoryJson, mediaJson, postJson } from '../../test/fixtures';
+import { Categories, Content, Title } from './Categories';
+import { DecodeError, decodeList } from './json';
+import { Author, Links } from './Links';
+import { Media, MediaDetails } from './Media';
+import { NewsData } from './NewsData';
+import { Sizes } from './Sizes';
+
+/** The key path of the decoding failure, or null when it decodes. */
+function failurePath(decode: () => unknown): string | null {
+  try {
+    decode();
+    return null;
+  } catch (error) {
+    if (error instanceof DecodeError) return error.path;
+    throw error;
+  }
+}
+
+describe('NewsData', () => {
+  it('reads a full category with its links', () => {
+    const category = NewsData.fromJson(categoryJson(7, 'Forex'));
+    expect(category).toMatchObject({
+      id: 7,
+      name: 'Forex',
+      count: 3,
+      parent: 0,
+      taxonomy: 'category',
+    });
+    expect(category.lLinks?.wpPostType).toEqual([
+      { href: 'http://site.test/wp-json/wp/v2/posts?categories=7' },
+    ]);
+    expect(category.lLinks?.curies).toEqual([
+      { name: 'wp', href: 'https://api.w.org/{rel}', templated: true },
+    ]);
+    expect(category.lLinks?.author).toBeNull();
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { parent: null, _links: null }],
+  ])('gives null for %s keys', (_, json) => {
+    expect(NewsData.fromJson(json)).toEqual({
+      id: null,
+      count: null,
+      description: null,
+      link: null,
+      name: null,
+      slug: null,
+      taxonomy: null,
+      parent: null,
+      lLinks: null,
+    });
+  });
+
+  it('writes back its eight plain fields in order, without links', () => {
+    const json = NewsData.toJson(NewsData.fromJson(categoryJson(7, 'Forex')));
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'count',
+      'description',
+      'link',
+      'name',
+      'slug',
+      'taxonomy',
+      'parent',
+    ]);
+    expect(NewsData.toJson(NewsData.fromJson({ id: 2 }))).toMatchObject({ id: 2, name: null });
+  });
+});
+
+describe('Links', () => {
+  it('keeps empty relations apart from missing ones and keeps array order', () => {
+    const links = Links.fromJson({
+      'wp:post_type': [],
+      about: [{ href: 'a' }, { href: 'b' }],
+      unknown: [{}],
+    });
+    expect(links.wpPostType).toEqual([]);
+    expect(links.about).toEqual([{ href: 'a' }, { href: 'b' }]);
+    expect(links.curies).toBeNull();
+  });
+
+  it('writes a relation back with every key, null included', () => {
+    expect(Object.entries(Author.toJson(Author.fromJson({ href: 'x' })))).toEqual([
+      ['embeddable', null],
+      ['href', 'x'],
+    ]);
+  });
+});
+
+describe('decoding failures name where they happened', () => {
+  const category = categoryJson(1, 'Forex');
+  const post = postJson(1);
+  const withLinks = (links: object) => ({ ...category, _links: { ...category._links, ...links } });
+
+  it.each<[string, () => unknown, string]>([
+    ['a numeric string for an integer', () => NewsData.fromJson({ count: '3' }), 'count'],
+    ['a fraction for an integer', () => NewsData.fromJson({ id: 1.5 }), 'id'],
+    ['a number for a string', () => NewsData.fromJson({ name: 7 }), 'name'],
+    [
+      'a relation that is an object',
+      () => NewsData.fromJson(withLinks({ self: { href: 'x' } })),
+      '_links.self',
+    ],
+    [
+      'a relation element that is not an object',
+      () => NewsData.fromJson(withLinks({ about: ['x'] })),
+      '_links.about[0]',
+    ],
+    [
+      'a string for a boolean in a relation',
+      () => NewsData.fromJson(withLinks({ author: [{ embeddable: 'yes', href: 'x' }] })),
+      '_links.author[0].embeddable',
+    ],
+    [
+      'a post without categories',
+      () => decodeList([post, post, post, { ...post, categories: undefined }], Categories.fromJson),
+      '[3].categories',
+    ],
+    [
+      'a post with null categories',
+      () => Categories.fromJson({ ...post, categories: null }),
+      'categories',
+    ],
+    [
+      'a post whose categories hold a string',
+      () => Categories.fromJson({ ...post, categories: [1, '2'] }),
+      'categories[1]',
+    ],
+    ['a title that is a string', () => Categories.fromJson({ ...post, title: 'x' }), 'title'],
+    ['a sticky that is a string', () => Categories.fromJson({ ...post, sticky: 'true' }), 'sticky'],
+    [
+      'a protected that is a string',
+      () => Categories.fromJson({ ...post, content: { rendered: '', protected: 'no' } }),
+      'content.protected',
+    ],
+    [
+      'an answer that is not a list',
+      () => decodeList({ code: 'rest_no_route' }, Categories.fromJson),
+      '',
+    ],
+    [
+      'a list element that is not an object',
+      () => decodeList([category, 'x'], NewsData.fromJson),
+      '[1]',
+    ],
+    ['sizes that are an empty array', () => MediaDetails.fromJson({ sizes: [] }), 'sizes'],
+    [
+      'a size that is a string',
+      () => Media.fromJson({ media_details: { sizes: { full: 'x' } } }),
+      'media_details.sizes.full',
+    ],
+    [
+      'a width that is a string',
+      () => Media.fromJson({ media_details: { sizes: { full: { width: '2' } } } }),
+      'media_details.sizes.full.width',
+    ],
+    [
+      'an orientation that is a number',
+      () => MediaDetails.fromJson({ image_meta: { orientation: 1 } }),
+      'image_meta.orientation',
+    ],
+  ])('%s', (_, decode, path) => {
+    expect(failurePath(decode)).toBe(path);
+  });
+
+  it('says what it found in the message', () => {
+    expect(() => NewsData.fromJson({ count: '3' })).toThrow(
+      'count: expected an integer, got the string "3"',
+    );
+  });
+});
+
+describe('Categories', () => {
+  it('reads a post, leaving media unset', () => {
+    const post = Categories.fromJson(postJson(5, { categories: [12, 7] }));
+    expect(post).toMatchObject({
+      id: 5,
+      categories: [12, 7],
+      featuredMedia: 105,
+      media: null,
+      templateName: '',
+    });
+    expect(post.title?.rendered).toBe('B&#224;i 5 &#8211; Bitcoin');
+    expect(post.content).toEqual({ rendered: '<p>Nội dung</p>', isProtected: false });
+    expect(post.lLinks?.wpFeaturedmedia?.[0]?.href).toBe(
+      'http://site.test/wp-json/wp/v2/media/105',
+    );
+  });
+
+  it('reads a post without a featured image', () => {
+    const post = Categories.fromJson(postJson(5, { media: false }));
+    expect(post.featuredMedia).toBe(0);
+    expect(post.lLinks?.wpFeaturedmedia).toBeNull();
+  });
+
+  it.each([
+    ['null', null, null],
+    ['empty', {}, { rendered: null }],
+  ])('reads a %s title', (_, title, expected) => {
+    expect(Categories.fromJson({ ...postJson(1), title }).title).toEqual(expected);
+  });
+
+  it('accepts empty categories', () => {
+    expect(Categories.fromJson({ ...postJson(1), categories: [] }).categories).toEqual([]);
+  });
+
+  it('writes the rendered texts back', () => {
+    expect(Title.toJson({ rendered: null })).toEqual({ rendered: null });
+    expect(Object.keys(Content.toJson({ rendered: 'x', isProtected: true }))).toEqual([
+      'rendered',
+      'protected',
+    ]);
+  });
+});
+
+describe('Media', () => {
+  it('reads a media item with its sizes and meta', () => {
+    const media = Media.fromJson(mediaJson(9));
+    expect(media.sourceUrl).toBe('http://site.test/img-9.jpg');
+    expect(media.mediaDetails?.sizes?.thumbnail).toEqual({
+      file: 'img-thumbnail.jpg',
+      width: 150,
+      height: 75,
+      mimeType: 'image/jpeg',
+      sourceUrl: 'http://site.test/img-thumbnail.jpg',
+    });
+    expect(media.mediaDetails?.sizes?.medium).toBeNull();
+    expect(media.mediaDetails?.imageMeta).toMatchObject({
+      aperture: '0',
+      orientation: '0',
+      camera: null,
+    });
+  });
+
+  it('reads an item without details', () => {
+    const media = Media.fromJson({ ...mediaJson(9), media_details: undefined });
+    expect(media.mediaDetails).toBeNull();
+    expect(media.sourceUrl).toBe('http://site.test/img-9.jpg');
+  });
+
+  it('keeps only the sizes present, null ones included as absent', () => {
+    const sizes = Sizes.fromJson({
+      full: { file: 'f' },
+      td_356x220: null,
+      thumbnail: { file: 't' },
+      huge: { file: 'h' },
+    });
+    expect(Object.values(sizes).filter(Boolean)).toHaveLength(2);
+    expect(sizes.full?.mimeType).toBeNull();
+    expect(Object.keys(Sizes.toJson(sizes))).toEqual(['thumbnail', 'full']);
+    expect(Object.keys(Sizes.toJson(sizes).full as object)).toEqual([
+      'file',
+      'width',
+      'height',
+      'mime_type',
+      'source_url',
+    ]);
+  });
+
+  it('writes details with sizes and meta only when present', () => {
+    expect(Object.keys(MediaDetails.toJson(MediaDetails.fromJson({ width: 1 })))).toEqual([
+      'width',
+      'height',
+      'file',
+    ]);
+    const full = MediaDetails.toJson(MediaDetails.fromJson(mediaJson(1).media_details));
+    expect(Object.keys(full)).toEqual(['width', 'height', 'file', 'sizes', 'image_meta']);
+    expect(Object.keys(full.image_meta as object)).toHaveLength(11);
+  });
+});
