@@ -1,26 +1,22 @@
-// Two projects: plain logic (*.test.ts) runs in Node with its real fetch and
-// sockets; components (*.test.tsx) run under the React Native preset, which
-// replaces fetch with a native stub.
-const nativeEsm = [
-  '@native-html',
-  '@jsamr',
-  'stringify-entities',
-  'character-entities-[a-z-]+',
-  '@shopify/flash-list',
-];
+// Plain logic (*.test.ts) runs in Node with its real fetch and sockets;
+// components (*.test.tsx) run under the React Native preset, which replaces
+// fetch with a native stub. The contract suite runs the app's requests
+// against live peers (test/contract/peers.ts).
+const nativeEsm = ['@native-html', '@jsamr', 'stringify-entities', 'character-entities-[a-z-]+', '@shopify/flash-list'];
+
+const node = {
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Expo's preset reads EXPO_PUBLIC_* settings through this module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+};
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    {
-      displayName: 'unit',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Expo's preset reads EXPO_PUBLIC_* settings through this module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-    },
+    { ...node, displayName: 'unit', testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'] },
+    { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -1,0 +1,290 @@
+// A stand-in for the news site: answers the WordPress 6 REST routes the app
+// reads, with WordPress's headers, paging and errors, from our own content.
+// Tests inject faults per path through the returned handle; the server only
+// listens on loopback unless told otherwise.
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import * as content from './content';
+import { categoryJson, mediaJson, postJson, uploadPath } from './records';
+
+export interface Fault {
+  /** Waits this long before answering (past 10 s, the app's time-out). */
+  delayMs?: number;
+  /** Answers with this status; 4xx/5xx bring WordPress's error object unless `keepBody`. */
+  status?: number;
+  keepBody?: boolean;
+  /** A PHP error page where JSON was expected. */
+  notJson?: boolean;
+  /** UTF-8 bytes declared as US-ASCII. */
+  wrongCharset?: boolean;
+  /** Closes the connection without answering. */
+  drop?: boolean;
+  /** The first record's "id" sent as a string. */
+  wrongType?: boolean;
+}
+
+export interface SampleSite {
+  /** The site root, "http://127.0.0.1:PORT/". */
+  readonly url: string;
+  /** The REST root the app reads, "…/wp-json/wp/v2/". */
+  readonly baseUrl: string;
+  /** Paths with queries, in arrival order. */
+  readonly requests: string[];
+  /** A fault for one path ("/wp-json/wp/v2/categories"), path with query, or pattern. */
+  setFault(match: string | RegExp, fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export interface SiteOptions {
+  port?: number;
+  host?: string;
+  /** Added to every answer, to measure the app against a slow network. */
+  latencyMs?: number;
+}
+
+const API = '/wp-json/wp/v2/';
+const IMAGES = join(__dirname, 'images');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Answer = { status: number; body: unknown; headers?: Record<string, string> };
+
+class RestError {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    readonly message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {}
+
+  toAnswer(): Answer {
+    return {
+      status: this.status,
+      body: { code: this.code, message: this.message, data: { status: this.status, ...this.extra } },
+    };
+  }
+}
+
+const noRoute = () => new RestError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+
+function intParam(query: URLSearchParams, name: string, fallback: number, min: number, max: number): number {
+  const raw = query.get(name);
+  if (raw === null) return fallback;
+  const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!(value >= min && value <= max)) {
+    const reason =
+      name === 'per_page'
+        ? `${name} must be between ${min} (inclusive) and ${max} (inclusive)`
+        : `${name} is not of type integer.`;
+    throw new RestError(400, 'rest_invalid_param', `Invalid parameter(s): ${name}`, {
+      params: { [name]: reason },
+      details: { [name]: { code: 'rest_invalid_type', message: reason, data: null } },
+    });
+  }
+  return value;
+}
+
+/** One page of a collection, with WordPress's paging headers. */
+function paged<T>(
+  items: T[],
+  query: URLSearchParams,
+  link: string,
+  { pastEndFails }: { pastEndFails: boolean },
+): { items: T[]; headers: Record<string, string> } {
+  const perPage = intParam(query, 'per_page', 10, 1, 100);
+  const page = intParam(query, 'page', 1, 1, Number.MAX_SAFE_INTEGER);
+  const totalPages = Math.ceil(items.length / perPage);
+  if (pastEndFails && page > Math.max(totalPages, 1)) {
+    throw new RestError(
+      400,
+      'rest_post_invalid_page_number',
+      'The page number requested is larger than the number of pages available.',
+    );
+  }
+  const pageLink = (n: number) => {
+    const params = new URLSearchParams(query);
+    params.set('page', String(n));
+    return `<${link}?${params}>`;
+  };
+  const links = [
+    ...(page > 1 && page - 1 <= totalPages ? [`${pageLink(page - 1)}; rel="prev"`] : []),
+    ...(page < totalPages ? [`${pageLink(page + 1)}; rel="next"`] : []),
+  ];
+  return {
+    items: items.slice((page - 1) * perPage, page * perPage),
+    headers: {
+      'X-WP-Total': String(items.length),
+      'X-WP-TotalPages': String(totalPages),
+      ...(links.length && { Link: links.join(', ') }),
+    },
+  };
+}
+
+const byName = new Intl.Collator('vi', { sensitivity: 'base' });
+const newestFirst = [...content.posts].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+const postCount = (id: number) => content.posts.filter((p) => p.categories.includes(id)).length;
+
+function route(path: string, query: URLSearchParams, site: string): Answer {
+  const collection = `${site}${path.slice(1)}`;
+  if (path === `${API}categories`) {
+    const sorted = [...content.categories].sort((a, b) => byName.compare(a.name, b.name) || a.id - b.id);
+    const { items, headers } = paged(sorted, query, collection, { pastEndFails: false });
+    return { status: 200, body: items.map((c) => categoryJson(site, c, postCount(c.id))), headers };
+  }
+  if (path === `${API}posts`) {
+    const raw = query.get('categories');
+    const wanted = raw === null ? null : raw.split(',').map(Number);
+    if (wanted?.some((id) => !Number.isInteger(id))) {
+      throw new RestError(400, 'rest_invalid_param', 'Invalid parameter(s): categories');
+    }
+    const posts = wanted ? newestFirst.filter((p) => p.categories.some((id) => wanted.includes(id))) : newestFirst;
+    const { items, headers } = paged(posts, query, collection, { pastEndFails: true });
+    return { status: 200, body: items.map((p) => postJson(site, p)), headers };
+  }
+  const [, kind, id] = /^\/wp-json\/wp\/v2\/(posts|media)\/(\d+)$/.exec(path) ?? [];
+  if (kind === 'posts') {
+    const post = content.posts.find((p) => p.id === Number(id));
+    if (post) return { status: 200, body: postJson(site, post) };
+  }
+  if (kind === 'media') {
+    const image = content.images.find((i) => i.id === Number(id));
+    if (image) return { status: 200, body: mediaJson(site, image) };
+  }
+  if (kind) throw new RestError(404, 'rest_post_invalid_id', 'Invalid post ID.');
+  throw noRoute();
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+    ...(origin && {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'Access-Control-Allow-Credentials': 'true',
+      Vary: 'Origin',
+    }),
+  };
+}
+
+function jsonAnswer(req: IncomingMessage, site: string): Answer {
+  const url = new URL(req.url ?? '/', site);
+  try {
+    return route(url.pathname, url.searchParams, site);
+  } catch (error) {
+    if (error instanceof RestError) return error.toAnswer();
+    throw error;
+  }
+}
+
+// Every file the uploads folder holds, by the path it is served under.
+const uploads = new Map(
+  content.images.flatMap((image) =>
+    [image.file, ...image.sizes.map((size) => size.file)].map((file) => [`/${uploadPath(image, file)}`, file]),
+  ),
+);
+
+async function serveImage(res: ServerResponse, path: string): Promise<boolean> {
+  const file = uploads.get(path);
+  const bytes = file && (await readFile(join(IMAGES, file)).catch(() => null));
+  if (!bytes) return false;
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length, 'Cache-Control': 'max-age=86400' });
+  res.end(bytes);
+  return true;
+}
+
+function applyFault(answer: Answer, fault: Fault): { answer: Answer; text?: string; contentType?: string } {
+  let result = answer;
+  if (fault.wrongType && Array.isArray(answer.body) && answer.body.length) {
+    const [first, ...rest] = answer.body as Record<string, unknown>[];
+    result = { ...answer, body: [{ ...first, id: String(first?.id) }, ...rest] };
+  } else if (fault.wrongType && answer.body && typeof answer.body === 'object') {
+    result = { ...answer, body: { ...answer.body, id: String((answer.body as { id?: unknown }).id) } };
+  }
+  if (fault.status !== undefined) {
+    const failing = fault.status >= 400 && !fault.keepBody;
+    result = failing
+      ? { ...new RestError(fault.status, 'sample_fault', 'Lỗi máy chủ thử nghiệm.').toAnswer(), headers: {} }
+      : { ...result, status: fault.status };
+  }
+  if (fault.notJson) {
+    return {
+      answer: result,
+      text: '<!DOCTYPE html><html><body><p>There has been a critical error on this website.</p></body></html>',
+    };
+  }
+  if (fault.wrongCharset) return { answer: result, contentType: 'application/json; charset=us-ascii' };
+  return { answer: result };
+}
+
+export async function startSampleSite({ port = 0, host = '127.0.0.1', latencyMs = 0 }: SiteOptions = {}): Promise<SampleSite> {
+  const faults: { match: string | RegExp; fault: Fault }[] = [];
+  const requests: string[] = [];
+  const faultFor = (req: IncomingMessage): Fault | undefined => {
+    const full = req.url ?? '/';
+    const path = full.split('?')[0];
+    return faults.findLast(({ match }) =>
+      typeof match === 'string' ? match === full || match === path : match.test(full),
+    )?.fault;
+  };
+
+  const server = createServer(async (req, res) => {
+    requests.push(req.url ?? '/');
+    const site = `http://${req.headers.host ?? `${host}:${port}`}/`;
+    const fault = faultFor(req);
+    const delay = latencyMs + (fault?.delayMs ?? 0);
+    if (delay) await sleep(delay);
+    if (res.destroyed) return;
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (!path.startsWith('/wp-json/')) {
+      if (req.method === 'GET' && (await serveImage(res, path))) return;
+      res.writeHead(404, { 'Content-Type': 'text/html; charset=UTF-8' }).end('<h1>Không tìm thấy</h1>');
+      return;
+    }
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(200, { ...cors, Allow: 'GET', 'Content-Type': 'application/json; charset=UTF-8' });
+      res.end(JSON.stringify({ namespace: 'wp/v2', methods: ['GET'], endpoints: [{ methods: ['GET'], args: {} }] }));
+      return;
+    }
+    const base = req.method === 'GET' ? jsonAnswer(req, site) : noRoute().toAnswer();
+    const { answer, text, contentType } = fault ? applyFault(base, fault) : { answer: base };
+    res.writeHead(answer.status, {
+      ...cors,
+      ...answer.headers,
+      'Content-Type': contentType ?? 'application/json; charset=UTF-8',
+      'X-Content-Type-Options': 'nosniff',
+      'X-Robots-Tag': 'noindex',
+      Link: [`<${site}wp-json/>; rel="https://api.w.org/"`, ...(answer.headers?.Link ? [answer.headers.Link] : [])],
+      Allow: 'GET',
+    });
+    res.end(text ?? JSON.stringify(answer.body));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}/`;
+  return {
+    url,
+    baseUrl: `${url}wp-json/wp/v2/`,
+    requests,
+    setFault: (match, fault) => void faults.push({ match, fault }),
+    clearFaults: () => void faults.splice(0),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
