@@ -1,6 +1,6 @@
 import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
-import { get, readJson, readText } from '../utils/http';
+import { get, type GetOptions, readJson, readText, REQUEST_TIMEOUT_MS } from '../utils/http';
 import { SharedPref } from '../utils/SharedPref';
 
 /**

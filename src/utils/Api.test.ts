@@ -120,7 +120,7 @@ describe('getCategories2', () => {
 
   it('appends the page to the category address and logs it first', async () => {
     answers[`${api}posts?categories=4&page=3&per_page=20`] = { body: [postJson(41), postJson(42)] };
-    expect((await getCategories2(url(), 3)).map((p) => p.id)).toEqual([41, 42]);
+    expect((await getCategories2(url(), 3)).posts.map((p) => p.id)).toEqual([41, 42]);
     expect(logged()).toEqual([`${url()}&page=3&per_page=20`]);
   });
 
@@ -150,7 +150,7 @@ describe('getCategories2', () => {
 
   it('waits ten seconds by default', async () => {
     answers[`${api}posts?categories=4&page=1&per_page=20`] = { body: [postJson(1)], delayMs: 300 };
-    expect(await getCategories2(url(), 1)).toHaveLength(1);
+    expect((await getCategories2(url(), 1)).posts).toHaveLength(1);
   });
 });
 

@@ -24,6 +24,9 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/** How long a request may take before the app stops waiting for it. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
 export interface GetOptions {
   /** Covers connecting and receiving the whole body; none when absent. */
   timeoutMs?: number;

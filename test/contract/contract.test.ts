@@ -63,7 +63,11 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     expect(lastPage).toBeGreaterThanOrEqual(3);
 
     const seen: Categories[] = [];
-    for (let page = 1; page <= lastPage; page++) seen.push(...(await getCategories2(url, page)));
+    for (let page = 1; page <= lastPage; page++) {
+      const { posts, totalPages } = await getCategories2(url, page);
+      expect(totalPages).toBe(lastPage);
+      seen.push(...posts);
+    }
     expect(seen).toHaveLength(total);
     expect(new Set(seen.map((p) => p.id)).size).toBe(total);
     expect(seen.every((p) => p.categories.includes(news?.id ?? -1))).toBe(true);

@@ -1,14 +1,22 @@
 import { Categories } from '../../model/Categories';
 import { decodeList } from '../../model/json';
-import { PAGE_TIMEOUT_MS, type PageOptions } from '../../fragments/content_fragment/api';
+import { NewsData } from '../../model/NewsData';
 import { Api } from '../../utils/Api';
-import { expectOk, get, logTimeout, readJson } from '../../utils/http';
+import {
+  expectOk,
+  get,
+  type GetOptions,
+  logTimeout,
+  readJson,
+  REQUEST_TIMEOUT_MS,
+} from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
+import { SharedPref } from '../../utils/SharedPref';
 
 /** The first 20 posts of a category, for the strip of related posts. */
 export async function getCategories(
   categoryId: number,
-  { timeoutMs = PAGE_TIMEOUT_MS, signal }: PageOptions = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
 ): Promise<Categories[]> {
   const query = new QueryBuilder().add('categories', categoryId).add('page', 1).add('per_page', 20);
   const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal }).catch(
@@ -19,4 +27,11 @@ export async function getCategories(
   );
   expectOk(response);
   return readJson(response, (json) => decodeList(json, Categories.fromJson));
+}
+
+/** The categories kept from start-up; fails when nothing readable was kept. */
+export async function readCachedCategories(): Promise<NewsData[]> {
+  const text = await new SharedPref().readCategories();
+  if (text === null) throw new Error('no categories kept yet');
+  return decodeList(JSON.parse(text), NewsData.fromJson);
 }

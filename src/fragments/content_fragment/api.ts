@@ -1,14 +1,22 @@
 import { Categories } from '../../model/Categories';
 import { decodeList } from '../../model/json';
 import { Media } from '../../model/Media';
-import { expectOk, get, logTimeout, readJson } from '../../utils/http';
+import {
+  expectOk,
+  get,
+  type GetOptions,
+  logTimeout,
+  readJson,
+  REQUEST_TIMEOUT_MS,
+} from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 
-export const PAGE_TIMEOUT_MS = 10_000;
+export const PER_PAGE = 20;
 
-export interface PageOptions {
-  timeoutMs?: number;
-  signal?: AbortSignal;
+export interface Page {
+  posts: Categories[];
+  /** The category's number of pages, when the site says it. */
+  totalPages: number | null;
 }
 
 /**
@@ -18,16 +26,20 @@ export interface PageOptions {
 export async function getCategories2(
   url: string,
   page: number,
-  { timeoutMs = PAGE_TIMEOUT_MS, signal }: PageOptions = {},
-): Promise<Categories[]> {
-  const address = url + new QueryBuilder().add('&page', page).add('per_page', 20);
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
+): Promise<Page> {
+  const address = url + new QueryBuilder().add('&page', page).add('per_page', PER_PAGE);
   console.log(address);
   const response = await get(address, { timeoutMs, signal }).catch((error: unknown) => {
     if (page === 1) logTimeout(error);
     throw error;
   });
   expectOk(response);
-  return readJson(response, (json) => decodeList(json, Categories.fromJson));
+  const totalPages = Number.parseInt(response.headers.get('x-wp-totalpages') ?? '', 10);
+  return {
+    posts: readJson(response, (json) => decodeList(json, Categories.fromJson)),
+    totalPages: Number.isSafeInteger(totalPages) ? totalPages : null,
+  };
 }
 
 /** A post's featured image record, from the address the post links to. */

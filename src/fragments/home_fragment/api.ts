@@ -1,7 +1,7 @@
 import { Categories } from '../../model/Categories';
 import { decodeList } from '../../model/json';
 import { Api } from '../../utils/Api';
-import { get, readJson } from '../../utils/http';
+import { get, type GetOptions, readJson, REQUEST_TIMEOUT_MS } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 
 /** The latest posts. Any status is read: an error object fails as "not a list". */

@@ -1,0 +1,14 @@
+// Builds the web export into dist/ with Expo's own CLI.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const DIST = resolve(__dirname, '..', 'dist');
+
+export function exportWeb(env: Record<string, string> = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: resolve(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error('The web export failed.');
+}

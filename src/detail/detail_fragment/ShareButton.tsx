@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '../../ui/Label';
+import { colors } from '../../ui/theme';
+import { sharePost } from './share';
+
+const icon = require('../../../assets/images/icon_share.png');
+
+/** Shares the post's address; says so briefly when it went to the clipboard. */
+export function ShareButton({ link }: { link: string | null }) {
+  const [notice, setNotice] = useState<string | null>(null);
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), 2500);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  if (!link) return null;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Chia sẻ"
+        hitSlop={10}
+        style={styles.button}
+        onPress={async () => {
+          const result = await sharePost(link);
+          if (result === 'copied') setNotice('Đã sao chép liên kết');
+          if (result === 'failed') setNotice('Không chia sẻ được');
+        }}
+      >
+        <Image source={icon} style={styles.icon} />
+      </Pressable>
+      {notice && (
+        <View style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          <Label size={12} color={colors.light}>
+            {notice}
+          </Label>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+  icon: { width: 24, height: 24 },
+  notice: {
+    position: 'absolute',
+    top: 44,
+    right: 0,
+    width: 170,
+    backgroundColor: 'rgba(27, 31, 41, 0.92)',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,114 @@
+import { FlashList } from '@shopify/flash-list';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Loadding } from '../../main/Loadding';
+import { CONNECTION_FAILED } from '../../main/SplashScreen';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { Label } from '../../ui/Label';
+import { Spinner } from '../../ui/Spinner';
+import { colors } from '../../ui/theme';
+import { RequestError } from '../../utils/http';
+import { getCategories2 } from './api';
+import { BuildRow } from './Main';
+import { pageToRequest, paging, startPaging } from './paging';
+
+/** A category's posts, page by page as the reader reaches the end. */
+function useCategoryPages(url: string) {
+  const [state, dispatch] = useReducer(paging, startPaging);
+  const alive = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    alive.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const request = useCallback(
+    (page: number | null) => {
+      if (page === null) return;
+      const { signal } = alive.current;
+      dispatch({ type: 'sent', page });
+      getCategories2(url, page, { signal }).then(
+        ({ posts, totalPages }) =>
+          signal.aborted || dispatch({ type: 'loaded', page, posts, totalPages }),
+        (error: unknown) => {
+          if (signal.aborted) return;
+          if (!(error instanceof RequestError)) throw error;
+          console.log(`Page ${page} of ${url} did not load:`, error.message);
+          dispatch({ type: 'failed', page, error });
+        },
+      );
+    },
+    [url],
+  );
+
+  useEffect(() => {
+    if (state.page === 0) request(pageToRequest(state, false));
+  }, [request, state]);
+
+  return {
+    state,
+    onEndReached: () => request(pageToRequest(state, true)),
+    retry: () => dispatch({ type: 'retry' }),
+  };
+}
+
+/** A message filling the space it is given. */
+function noData(message: string, onRetry?: () => void) {
+  return (
+    <View style={styles.centre}>
+      <Label size={14}>{message}</Label>
+      {onRetry && (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Label size={14} weight="600" color={colors.light}>
+            Thử lại
+          </Label>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;
+
+export function ContentFragment({ route }: Props) {
+  const { state, onEndReached, retry } = useCategoryPages(route.params.url);
+
+  let body;
+  if (!state.isConnected) body = noData(CONNECTION_FAILED, retry);
+  else if (state.isLoading) body = <Loadding color={colors.blue} />;
+  else if (state.data.length === 0) body = noData('No Data');
+  else {
+    body = (
+      <FlashList
+        testID="category-list"
+        data={state.data}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => <BuildRow post={item} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          state.inFlight ? (
+            <View style={styles.footer}>
+              <Spinner color={colors.blue} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  }
+  return <View style={styles.screen}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 10, backgroundColor: colors.light },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  retry: {
+    backgroundColor: colors.blue,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});

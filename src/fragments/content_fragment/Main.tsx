@@ -1,0 +1,118 @@
+// The post cards and image placeholders that every list of posts uses.
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Categories } from '../../model/Categories';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { Label } from '../../ui/Label';
+import { Shimmer } from '../../ui/Shimmer';
+import { colors } from '../../ui/theme';
+import { featuredMediaUrl, hasFeaturedMedia, postDate, postTitle } from './post';
+import { useMediaRequest, useStoredMedia } from './postMedia';
+
+const placeholderLogo = require('../../../assets/images/logo_loadding.png');
+
+/** Opens the post's article page over the current page. */
+export function onClickItem(navigation: NavigationProp<RootStackParamList>, post: Categories) {
+  navigation.dispatch(StackActions.push('DetailFragment', { data: post }));
+}
+
+/** A network image stretched to fill its box. */
+export function LoadImageView({ url }: { url: string }) {
+  return (
+    <Image
+      source={{ uri: url }}
+      contentFit="fill"
+      style={StyleSheet.absoluteFill}
+      transition={150}
+    />
+  );
+}
+
+/** The darkened box with our mark, for a post without an image. */
+export function NoMedia() {
+  return (
+    <View style={styles.noMedia} accessibilityLabel="Không có ảnh">
+      <Image source={placeholderLogo} style={styles.noMediaLogo} contentFit="contain" />
+    </View>
+  );
+}
+
+export function ShimmerItemCate() {
+  return <Shimmer base={colors.shimmerDark} highlight="#E4E7EC" style={styles.rowImage} />;
+}
+
+/** The row card: image on the left, title and date on the right. */
+function RowCard({ post, image }: { post: Categories; image: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowImage}>{image}</View>
+      <View style={styles.rowText}>
+        <Label size={13} family="bold" numberOfLines={2}>
+          {postTitle(post)}
+        </Label>
+        <Label size={10} family="medium" color={colors.muted}>
+          {postDate(post)}
+        </Label>
+      </View>
+    </View>
+  );
+}
+
+/** A row card whose image is fetched once and then kept on the post. */
+export function ItemList3({ post }: { post: Categories }) {
+  const media = useStoredMedia(post);
+  useMediaRequest(post, featuredMediaUrl(post), media === null);
+  const url = media?.sourceUrl;
+  return (
+    <RowCard
+      post={post}
+      image={
+        url ? (
+          <LoadImageView url={url} />
+        ) : featuredMediaUrl(post) ? (
+          <ShimmerItemCate />
+        ) : (
+          <NoMedia />
+        )
+      }
+    />
+  );
+}
+
+/** A row card for a post without a featured image. */
+export function ItemList2({ post }: { post: Categories }) {
+  return <RowCard post={post} image={<NoMedia />} />;
+}
+
+/** A tappable list row holding the card that fits the post. */
+export function BuildRow({ post }: { post: Categories }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={postTitle(post)}
+      onPress={() => onClickItem(navigation, post)}
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+    >
+      {hasFeaturedMedia(post) ? <ItemList3 post={post} /> : <ItemList2 post={post} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  row: { flexDirection: 'row', gap: 12 },
+  rowImage: { width: 100, height: 82, borderRadius: 8, overflow: 'hidden' },
+  rowText: { flex: 1, height: 82, gap: 6 },
+  noMedia: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.noMedia,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noMediaLogo: { width: 40, height: 40 },
+});

@@ -1,0 +1,124 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loadding } from '../../main/Loadding';
+import { CONNECTION_FAILED } from '../../main/SplashScreen';
+import type { Categories } from '../../model/Categories';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { Label } from '../../ui/Label';
+import { colors } from '../../ui/theme';
+import { BuildRow, onClickItem } from '../content_fragment/Main';
+import { postTitle } from '../content_fragment/post';
+import { _getCategories } from './api';
+import { BuildRowHeader } from './cards';
+import { splitFeed } from './feed';
+import { Slider } from './Slider';
+
+type Feed = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; posts: Categories[] };
+
+/** The latest posts, asked for each time the feed is drawn. */
+function useLatestPosts(): [Feed, () => void] {
+  const [feed, setFeed] = useState<Feed>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    const controller = new AbortController();
+    setFeed({ kind: 'loading' });
+    _getCategories('20', { signal: controller.signal }).then(
+      (posts) => setFeed({ kind: 'ready', posts }),
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        console.log('The latest posts did not load:', String(error));
+        setFeed({ kind: 'failed' });
+      },
+    );
+    return () => controller.abort();
+  }, [attempt]);
+  return [feed, () => setAttempt((n) => n + 1)];
+}
+
+/** The home page's body: each drawing is a new feed with its own request and timer. */
+export function HomeFragment() {
+  const [drawing, setDrawing] = useState(0);
+  return <ListNewsState key={drawing} onRefresh={() => setDrawing((n) => n + 1)} />;
+}
+
+function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
+  const [feed, retry] = useLatestPosts();
+  switch (feed.kind) {
+    case 'loading':
+      return <Loadding color={colors.blue} />;
+    case 'failed':
+      return <Failure onRetry={retry} />;
+    case 'ready':
+      return <FeedLayout posts={feed.posts} onRefresh={onRefresh} />;
+  }
+}
+
+function Failure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Label size={14}>{CONNECTION_FAILED}</Label>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Label size={14} weight="600" color={colors.light}>
+          Thử lại
+        </Label>
+      </Pressable>
+    </View>
+  );
+}
+
+function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { headerPosts, listPosts, sliderPosts, autoAdvance } = splitFeed(posts);
+  return (
+    <ScrollView
+      testID="home-feed"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+    >
+      {sliderPosts.length > 0 && (
+        <Slider posts={posts} sliderPosts={sliderPosts} autoAdvance={autoAdvance} />
+      )}
+      {headerPosts.length > 0 && (
+        <View style={styles.strip}>
+          <Label size={16} weight="700" accessibilityRole="header">
+            Tin tức
+          </Label>
+          <FlatList
+            horizontal
+            data={headerPosts}
+            keyExtractor={(post, i) => `${post.id}-${i}`}
+            showsHorizontalScrollIndicator={false}
+            style={styles.stripList}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={postTitle(item)}
+                onPress={() => onClickItem(navigation, item)}
+              >
+                <BuildRowHeader post={item} />
+              </Pressable>
+            )}
+          />
+        </View>
+      )}
+      {listPosts.map((post, i) => (
+        <BuildRow key={`${post.id}-${i}`} post={post} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  retry: {
+    backgroundColor: colors.blue,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  strip: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  stripList: { height: 200 },
+});

@@ -1,0 +1,38 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+const SIZE = 12;
+const GAP = 8;
+
+/** Light circles, one per page, and a darker one that follows the scroll. */
+export function PageIndicator({
+  count,
+  position,
+}: {
+  count: number;
+  position: Animated.AnimatedInterpolation<number>;
+}) {
+  const translateX = position.interpolate({
+    inputRange: [0, Math.max(count - 1, 1)],
+    outputRange: [0, Math.max(count - 1, 1) * (SIZE + GAP)],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.row} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={styles.dot} />
+      ))}
+      <Animated.View
+        testID="slider-current"
+        style={[styles.dot, styles.current, { transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', bottom: 12, alignSelf: 'center', flexDirection: 'row', gap: GAP },
+  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.indicator },
+  current: { position: 'absolute', left: 0, backgroundColor: colors.indicatorCurrent },
+});

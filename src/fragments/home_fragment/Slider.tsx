@@ -1,0 +1,118 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Categories } from '../../model/Categories';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { onClickItem } from '../content_fragment/Main';
+import { featuredMediaUrl, postTitle } from '../content_fragment/post';
+import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
+import { MediaImage } from './cards';
+import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
+import { PageIndicator } from './PageIndicator';
+import { Shimmer } from '../../ui/Shimmer';
+import { colors } from '../../ui/theme';
+
+const HEIGHT = 250;
+
+/** Page 0 fetches its own record each time it is shown; the others show what the list stored. */
+function SliderImage({ post, ownRequest }: { post: Categories; ownRequest: boolean }) {
+  const stored = useStoredMedia(post);
+  const request = useMediaRequest(post, featuredMediaUrl(post), ownRequest);
+  if (!ownRequest) return <MediaImage media={stored} />;
+  if (request === 'done' || (request === 'none' && !featuredMediaUrl(post)))
+    return <MediaImage media={stored} />;
+  return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />;
+}
+
+interface SliderProps {
+  posts: Categories[];
+  sliderPosts: Categories[];
+  autoAdvance: boolean;
+}
+
+/** The paged slider over the feed, moving on by itself every 50 s. */
+export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<Categories>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [move] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const currentPage = useRef(0);
+  const [shownPage, setShownPage] = useState(0);
+
+  useEffect(() => {
+    const id = move.addListener(({ value }) =>
+      list.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    return () => move.removeListener(id);
+  }, [move]);
+
+  useEffect(() => {
+    if (!autoAdvance) return;
+    const timer = setInterval(() => {
+      currentPage.current = nextPage(currentPage.current, sliderPosts.length);
+      move.setValue(offset.current);
+      Animated.timing(move, {
+        toValue: currentPage.current * width,
+        duration: SLIDER_MOVE_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    }, SLIDER_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [autoAdvance, move, sliderPosts.length, width]);
+
+  return (
+    <View style={{ height: HEIGHT, width }} testID="slider">
+      <Animated.FlatList
+        ref={list}
+        data={sliderPosts}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(post, i) => `${post.id}-${i}`}
+        extraData={shownPage}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+            const page = Math.round(offset.current / width);
+            if (page !== shownPage) setShownPage(page);
+          },
+        })}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Trang ${index + 1}: ${postTitle(item)}`}
+            style={{ width, height: HEIGHT }}
+            onPress={() => {
+              const post = getItemForId(posts, item.id);
+              if (post) onClickItem(navigation, post);
+            }}
+          >
+            <SliderImage
+              key={index === shownPage ? `shown-${shownPage}` : 'hidden'}
+              post={item}
+              ownRequest={index === 0}
+            />
+          </Pressable>
+        )}
+      />
+      <PageIndicator count={sliderPosts.length} position={Animated.divide(scrollX, width)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, borderRadius: 0 } });

@@ -1,0 +1,47 @@
+// The large card of the horizontal strips, and its placeholders.
+import { StyleSheet, View } from 'react-native';
+
+import type { Categories } from '../../model/Categories';
+import type { Media } from '../../model/Media';
+import { Label } from '../../ui/Label';
+import { Shimmer } from '../../ui/Shimmer';
+import { colors } from '../../ui/theme';
+import { LoadImageView, NoMedia } from '../content_fragment/Main';
+import { featuredMediaUrl, postDate, postTitle } from '../content_fragment/post';
+import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
+
+export function ShimmerItem() {
+  return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.shimmer} />;
+}
+
+/** The image of a media record, or the no-image box without one. */
+export function MediaImage({ media }: { media: Media | null }) {
+  return media?.sourceUrl ? <LoadImageView url={media.sourceUrl} /> : <NoMedia />;
+}
+
+/** The large card: image on top, title and date below. */
+export function BuildRowHeader({ post }: { post: Categories }) {
+  const media = useStoredMedia(post);
+  const request = useMediaRequest(post, featuredMediaUrl(post), media === null);
+  let image;
+  if (media?.sourceUrl) image = <LoadImageView url={media.sourceUrl} />;
+  else if (media || request === 'failed' || request === 'none') image = <NoMedia />;
+  else image = <ShimmerItem />;
+  return (
+    <View style={styles.card}>
+      <View style={styles.image}>{image}</View>
+      <Label size={14} weight="700" numberOfLines={2}>
+        {postTitle(post)}
+      </Label>
+      <Label size={10} family="medium" color={colors.muted}>
+        {postDate(post)}
+      </Label>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 172, height: 195, marginRight: 12, gap: 4 },
+  image: { height: 120, borderRadius: 8, overflow: 'hidden', marginBottom: 4 },
+  shimmer: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import type { Categories } from '../../model/Categories';
+
+/** Slider pages, indicator circles, and the list rows that feed the slider. */
+export const SLIDER_COUNT = 5;
+export const SLIDER_PERIOD_MS = 50_000;
+export const SLIDER_MOVE_MS = 350;
+
+/**
+ * How the latest posts fill the feed: the first five make the strip, the
+ * rest but the last make the list, and the list's first five give the slider
+ * its pages. Shorter answers simply fill fewer places.
+ */
+export function splitFeed(posts: Categories[]) {
+  const headerPosts = posts.slice(0, 5);
+  const listPosts = posts.slice(5, -1);
+  return {
+    headerPosts,
+    listPosts,
+    sliderPosts: listPosts.slice(0, SLIDER_COUNT),
+    /** The slider moves on its own once the list has a sixth row. */
+    autoAdvance: listPosts.length > SLIDER_COUNT,
+  };
+}
+
+/** The page the slider's timer moves to after `current`. */
+export function nextPage(current: number, count = SLIDER_COUNT): number {
+  return current + 1 < count ? current + 1 : 0;
+}
+
+/** The first post with this id, or null. */
+export function getItemForId(list: Categories[], id: number | null): Categories | null {
+  return list.find((post) => post.id === id) ?? null;
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../ui/Spinner';
+
+/** The full-size loading view shared by the screens. */
+export function Loadding({ color }: { color: string }) {
+  return (
+    <View style={styles.fill}>
+      <Spinner color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+// One import per weight: the package's index would bundle all eighteen.
+import { BeVietnamPro_400Regular } from '@expo-google-fonts/be-vietnam-pro/400Regular';
+import { BeVietnamPro_500Medium } from '@expo-google-fonts/be-vietnam-pro/500Medium';
+import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600SemiBold';
+import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainActivity } from './MainActivity';
+
+/** The root: fonts, safe areas and gestures around the start-up state. */
+export function MyApp() {
+  useFonts({
+    fontSf: BeVietnamPro_400Regular,
+    medium: BeVietnamPro_500Medium,
+    semi: BeVietnamPro_600SemiBold,
+    bold: BeVietnamPro_700Bold,
+  });
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <MainActivity />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main() {
+  return MyApp;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '../ui/Label';
+import { Spinner } from '../ui/Spinner';
+import { colors } from '../ui/theme';
+
+const logo = require('../../assets/images/logo_splash.png');
+
+export const CONNECTION_FAILED = 'The connection to the server failed';
+
+/** The logo on dark, with the loader under it, or the failure and a retry. */
+export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return (
+    <View style={styles.screen} testID="splash">
+      <View style={styles.centre}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Tin Crypto"
+        />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.below]} pointerEvents="box-none">
+        {failed ? (
+          <View style={styles.failure}>
+            <Label size={14} family="fontSf" color={colors.light} align="center">
+              {CONNECTION_FAILED}
+            </Label>
+            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+              <Label size={14} family="semi" color={colors.splash}>
+                Thử lại
+              </Label>
+            </Pressable>
+          </View>
+        ) : (
+          <Spinner color={colors.light} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 260, height: 150 },
+  below: { alignItems: 'center', justifyContent: 'center', paddingTop: 300 },
+  failure: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  retry: {
+    backgroundColor: colors.light,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+});

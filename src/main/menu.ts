@@ -1,0 +1,58 @@
+import type { NewsData } from '../model/NewsData';
+
+/** One drawer entry: the categories it leads to, under a fixed label. */
+export interface Menu {
+  readonly id: number | null;
+  readonly name: string;
+  readonly categoryList: NewsData[];
+}
+
+/** Seven slots, in drawer order; a slot is empty when its category is missing. */
+export type MenuSlots = (Menu | null)[];
+
+const SLOT_COUNT = 7;
+
+// Categories are matched by their exact name, code unit by code unit.
+const ordinaryEntries: readonly { name: string; label: string; slot: number }[] = [
+  { name: 'Tin tức', label: 'Tin tức', slot: 0 },
+  { name: 'Forex', label: 'Forex', slot: 2 },
+  { name: 'Influencers', label: 'Influencers', slot: 3 },
+  { name: 'Startup', label: 'Startup', slot: 4 },
+  { name: 'Bảng giá', label: 'Bảng giá', slot: 5 },
+  { name: 'Sàn giao dịch', label: 'Exchange', slot: 6 },
+];
+
+/** The ordinary entries in their slots; slot 1 stays empty. A later namesake wins. */
+export function _createMenuDrawer(categories: NewsData[]): MenuSlots {
+  const slots: MenuSlots = Array.from({ length: SLOT_COUNT }, () => null);
+  for (const category of categories) {
+    const entry = ordinaryEntries.find((row) => row.name === category.name);
+    if (entry)
+      slots.splice(entry.slot, 1, { id: category.id, name: entry.label, categoryList: [category] });
+  }
+  return slots;
+}
+
+/** The group entry: the id of "Blockchain", holding every "Altcoin" and "Bitcoin". */
+export function _getMenuBlockChain(categories: NewsData[]): Menu[] {
+  let id: number | null = null;
+  let name = '';
+  const categoryList: NewsData[] = [];
+  for (const category of categories) {
+    if (category.name === 'Blockchain') {
+      id = category.id;
+      name = 'Blockchain';
+    } else if (category.name === 'Altcoin' || category.name === 'Bitcoin') {
+      categoryList.push(category);
+    }
+  }
+  return [{ id, name, categoryList }];
+}
+
+/** The drawer: the ordinary entries with the group entry in slot 1. */
+export function buildMenu(categories: NewsData[]): MenuSlots {
+  const menu = _createMenuDrawer(categories);
+  menu.splice(1, 0, ..._getMenuBlockChain(categories));
+  menu.splice(2, 1);
+  return menu;
+}

@@ -1,0 +1,137 @@
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+} from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Menu, MenuSlots } from '../../main/menu';
+import type { NewsData } from '../../model/NewsData';
+import { Label } from '../../ui/Label';
+import { colors } from '../../ui/theme';
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+/** The address of a category's posts: its first "wp:post_type" link. */
+function postsUrl(category: NewsData | undefined): string | null {
+  return category?.lLinks?.wpPostType?.[0]?.href ?? null;
+}
+
+/** Closes the drawer and opens the category's posts over the home page. */
+function _onSelectItem(navigation: Navigation, url: string | null, title: string) {
+  if (!url) return;
+  navigation.closeDrawer();
+  navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
+}
+
+interface EntryProps {
+  position: number;
+  entry: Menu;
+  navigation: Navigation;
+}
+
+// The first entry is the selected one, whatever was chosen.
+const selectedIndex = 0;
+
+function PlainEntry({ position, entry, navigation }: EntryProps) {
+  const url = postsUrl(entry.categoryList[0]);
+  const selected = position === selectedIndex;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: !url }}
+      disabled={!url}
+      onPress={() => _onSelectItem(navigation, url, entry.name)}
+      style={[styles.entry, selected && styles.selected]}
+    >
+      <Label size={13} family="semi" color={selected ? colors.accent : colors.text}>
+        {entry.name}
+      </Label>
+    </Pressable>
+  );
+}
+
+function ExpandableEntry({ position, entry, navigation }: EntryProps) {
+  const [open, setOpen] = useState(false);
+  // The label opens the category at the entry's own position in the drawer.
+  const url = postsUrl(entry.categoryList[position]);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`${entry.name}, ${open ? 'thu gọn' : 'mở rộng'}`}
+        onPress={() => setOpen(!open)}
+        style={styles.entry}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => _onSelectItem(navigation, url, entry.name)}
+          hitSlop={8}
+        >
+          <Label size={13} family="semi">
+            {entry.name}
+          </Label>
+        </Pressable>
+        <Label size={13} family="semi" color={colors.muted}>
+          {open ? '▴' : '▾'}
+        </Label>
+      </Pressable>
+      {open && <SubEntries categories={entry.categoryList} navigation={navigation} />}
+    </View>
+  );
+}
+
+function SubEntries({
+  categories,
+  navigation,
+}: {
+  categories: NewsData[];
+  navigation: Navigation;
+}) {
+  return categories.map((category, i) => (
+    <Pressable
+      key={`${category.id}-${i}`}
+      accessibilityRole="button"
+      onPress={() => _onSelectItem(navigation, postsUrl(category), category.name ?? '')}
+      style={styles.subEntry}
+    >
+      <Label size={13} family="fontSf">
+        {category.name}
+      </Label>
+    </Pressable>
+  ));
+}
+
+/**
+ * The drawer's entries, in menu order. A slot whose category the site did
+ * not send is left out, and so is an entry with no category to open.
+ */
+export function DrawerMenu({ menus, navigation }: { menus: MenuSlots; navigation: Navigation }) {
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.list}>
+      {menus.map((entry, position) => {
+        if (!entry || entry.categoryList.length === 0) return null;
+        const Entry = entry.categoryList.length < 2 ? PlainEntry : ExpandableEntry;
+        return <Entry key={position} position={position} entry={entry} navigation={navigation} />;
+      })}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 48 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 24,
+    paddingRight: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    marginHorizontal: 8,
+  },
+  selected: { backgroundColor: colors.selected },
+  subEntry: { paddingLeft: 44, paddingVertical: 12 },
+});

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** A block of `base` colour with a highlight sweeping across it. */
+export function Shimmer({
+  base,
+  highlight,
+  style,
+}: {
+  base: string;
+  highlight: string;
+  style?: ViewStyle;
+}) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1400,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      accessibilityLabel="Đang tải ảnh"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.block, { backgroundColor: base }, style]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[`${highlight}00`, highlight, `${highlight}00`]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { borderRadius: 8, overflow: 'hidden' } });
