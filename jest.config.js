@@ -18,10 +18,19 @@ module.exports = {
     { ...node, displayName: 'unit', testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'] },
     { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
+      // The web export in Chromium, against the sample site (npm run test:e2e).
+      ...node,
+      displayName: 'e2e',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.app.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,
       ],

@@ -32,7 +32,9 @@ export function categoryJson(site: string, category: SampleCategory, count: numb
       self: [{ href: `${api}categories/${category.id}` }],
       collection: [{ href: `${api}categories` }],
       about: [{ href: `${api}taxonomies/category` }],
-      ...(category.parent && { up: [{ embeddable: true, href: `${api}categories/${category.parent}` }] }),
+      ...(category.parent && {
+        up: [{ embeddable: true, href: `${api}categories/${category.parent}` }],
+      }),
       'wp:post_type': [{ href: `${api}posts?categories=${category.id}` }],
       curies,
     },

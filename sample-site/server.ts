@@ -63,14 +63,25 @@ class RestError {
   toAnswer(): Answer {
     return {
       status: this.status,
-      body: { code: this.code, message: this.message, data: { status: this.status, ...this.extra } },
+      body: {
+        code: this.code,
+        message: this.message,
+        data: { status: this.status, ...this.extra },
+      },
     };
   }
 }
 
-const noRoute = () => new RestError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+const noRoute = () =>
+  new RestError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 
-function intParam(query: URLSearchParams, name: string, fallback: number, min: number, max: number): number {
+function intParam(
+  query: URLSearchParams,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const raw = query.get(name);
   if (raw === null) return fallback;
   const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -105,9 +116,14 @@ function paged<T>(
     );
   }
   const pageLink = (n: number) => {
-    const params = new URLSearchParams(query);
-    params.set('page', String(n));
-    return `<${link}?${params}>`;
+    const params = new URLSearchParams();
+    for (const [key, value] of query) {
+      if (key === 'categories')
+        value.split(',').forEach((id, i) => params.append(`categories[${i}]`, id));
+      else params.append(key, key === 'page' ? String(n) : value);
+    }
+    if (!query.has('page')) params.append('page', String(n));
+    return `<${link}?${params.toString().replace(/\+/g, '%20')}>`;
   };
   const links = [
     ...(page > 1 && page - 1 <= totalPages ? [`${pageLink(page - 1)}; rel="prev"`] : []),
@@ -130,7 +146,9 @@ const postCount = (id: number) => content.posts.filter((p) => p.categories.inclu
 function route(path: string, query: URLSearchParams, site: string): Answer {
   const collection = `${site}${path.slice(1)}`;
   if (path === `${API}categories`) {
-    const sorted = [...content.categories].sort((a, b) => byName.compare(a.name, b.name) || a.id - b.id);
+    const sorted = [...content.categories].sort(
+      (a, b) => byName.compare(a.name, b.name) || a.id - b.id,
+    );
     const { items, headers } = paged(sorted, query, collection, { pastEndFails: false });
     return { status: 200, body: items.map((c) => categoryJson(site, c, postCount(c.id))), headers };
   }
@@ -140,7 +158,9 @@ function route(path: string, query: URLSearchParams, site: string): Answer {
     if (wanted?.some((id) => !Number.isInteger(id))) {
       throw new RestError(400, 'rest_invalid_param', 'Invalid parameter(s): categories');
     }
-    const posts = wanted ? newestFirst.filter((p) => p.categories.some((id) => wanted.includes(id))) : newestFirst;
+    const posts = wanted
+      ? newestFirst.filter((p) => p.categories.some((id) => wanted.includes(id)))
+      : newestFirst;
     const { items, headers } = paged(posts, query, collection, { pastEndFails: true });
     return { status: 200, body: items.map((p) => postJson(site, p)), headers };
   }
@@ -161,12 +181,13 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   return {
     'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
-    'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+    'Access-Control-Allow-Headers':
+      'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+    Vary: 'Origin',
     ...(origin && {
       'Access-Control-Allow-Origin': origin,
       'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
       'Access-Control-Allow-Credentials': 'true',
-      Vary: 'Origin',
     }),
   };
 }
@@ -184,7 +205,10 @@ function jsonAnswer(req: IncomingMessage, site: string): Answer {
 // Every file the uploads folder holds, by the path it is served under.
 const uploads = new Map(
   content.images.flatMap((image) =>
-    [image.file, ...image.sizes.map((size) => size.file)].map((file) => [`/${uploadPath(image, file)}`, file]),
+    [image.file, ...image.sizes.map((size) => size.file)].map((file) => [
+      `/${uploadPath(image, file)}`,
+      file,
+    ]),
   ),
 );
 
@@ -192,23 +216,36 @@ async function serveImage(res: ServerResponse, path: string): Promise<boolean> {
   const file = uploads.get(path);
   const bytes = file && (await readFile(join(IMAGES, file)).catch(() => null));
   if (!bytes) return false;
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length, 'Cache-Control': 'max-age=86400' });
+  res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': bytes.length,
+    'Cache-Control': 'max-age=86400',
+  });
   res.end(bytes);
   return true;
 }
 
-function applyFault(answer: Answer, fault: Fault): { answer: Answer; text?: string; contentType?: string } {
+function applyFault(
+  answer: Answer,
+  fault: Fault,
+): { answer: Answer; text?: string; contentType?: string } {
   let result = answer;
   if (fault.wrongType && Array.isArray(answer.body) && answer.body.length) {
     const [first, ...rest] = answer.body as Record<string, unknown>[];
     result = { ...answer, body: [{ ...first, id: String(first?.id) }, ...rest] };
   } else if (fault.wrongType && answer.body && typeof answer.body === 'object') {
-    result = { ...answer, body: { ...answer.body, id: String((answer.body as { id?: unknown }).id) } };
+    result = {
+      ...answer,
+      body: { ...answer.body, id: String((answer.body as { id?: unknown }).id) },
+    };
   }
   if (fault.status !== undefined) {
     const failing = fault.status >= 400 && !fault.keepBody;
     result = failing
-      ? { ...new RestError(fault.status, 'sample_fault', 'Lỗi máy chủ thử nghiệm.').toAnswer(), headers: {} }
+      ? {
+          ...new RestError(fault.status, 'sample_fault', 'Lỗi máy chủ thử nghiệm.').toAnswer(),
+          headers: {},
+        }
       : { ...result, status: fault.status };
   }
   if (fault.notJson) {
@@ -217,11 +254,16 @@ function applyFault(answer: Answer, fault: Fault): { answer: Answer; text?: stri
       text: '<!DOCTYPE html><html><body><p>There has been a critical error on this website.</p></body></html>',
     };
   }
-  if (fault.wrongCharset) return { answer: result, contentType: 'application/json; charset=us-ascii' };
+  if (fault.wrongCharset)
+    return { answer: result, contentType: 'application/json; charset=us-ascii' };
   return { answer: result };
 }
 
-export async function startSampleSite({ port = 0, host = '127.0.0.1', latencyMs = 0 }: SiteOptions = {}): Promise<SampleSite> {
+export async function startSampleSite({
+  port = 0,
+  host = '127.0.0.1',
+  latencyMs = 0,
+}: SiteOptions = {}): Promise<SampleSite> {
   const faults: { match: string | RegExp; fault: Fault }[] = [];
   const requests: string[] = [];
   const faultFor = (req: IncomingMessage): Fault | undefined => {
@@ -246,13 +288,25 @@ export async function startSampleSite({ port = 0, host = '127.0.0.1', latencyMs 
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (!path.startsWith('/wp-json/')) {
       if (req.method === 'GET' && (await serveImage(res, path))) return;
-      res.writeHead(404, { 'Content-Type': 'text/html; charset=UTF-8' }).end('<h1>Không tìm thấy</h1>');
+      res
+        .writeHead(404, { 'Content-Type': 'text/html; charset=UTF-8' })
+        .end('<h1>Không tìm thấy</h1>');
       return;
     }
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
-      res.writeHead(200, { ...cors, Allow: 'GET', 'Content-Type': 'application/json; charset=UTF-8' });
-      res.end(JSON.stringify({ namespace: 'wp/v2', methods: ['GET'], endpoints: [{ methods: ['GET'], args: {} }] }));
+      res.writeHead(200, {
+        ...cors,
+        Allow: 'GET',
+        'Content-Type': 'application/json; charset=UTF-8',
+      });
+      res.end(
+        JSON.stringify({
+          namespace: 'wp/v2',
+          methods: ['GET', 'POST'],
+          endpoints: [{ methods: ['GET'], args: {} }],
+        }),
+      );
       return;
     }
     const base = req.method === 'GET' ? jsonAnswer(req, site) : noRoute().toAnswer();
@@ -263,7 +317,8 @@ export async function startSampleSite({ port = 0, host = '127.0.0.1', latencyMs 
       'Content-Type': contentType ?? 'application/json; charset=UTF-8',
       'X-Content-Type-Options': 'nosniff',
       'X-Robots-Tag': 'noindex',
-      Link: [`<${site}wp-json/>; rel="https://api.w.org/"`, ...(answer.headers?.Link ? [answer.headers.Link] : [])],
+      // A page of a list carries its prev/next links; everything else links the API root.
+      Link: answer.headers?.Link ?? `<${site}wp-json/>; rel="https://api.w.org/"`,
       Allow: 'GET',
     });
     res.end(text ?? JSON.stringify(answer.body));

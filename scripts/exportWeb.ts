@@ -4,11 +4,15 @@ import { resolve } from 'node:path';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
-export function exportWeb(env: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: resolve(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
-  });
+export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: resolve(__dirname, '..'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    },
+  );
   if (result.status !== 0) throw new Error('The web export failed.');
 }

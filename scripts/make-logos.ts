@@ -31,7 +31,14 @@ function mark(size: number, ring = gold, face = amber, line = '#FFFFFF') {
   </g>`;
 }
 
-function wordmark(x: number, y: number, size: number, main: string, accent: string, anchor = 'start') {
+function wordmark(
+  x: number,
+  y: number,
+  size: number,
+  main: string,
+  accent: string,
+  anchor = 'start',
+) {
   return `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="Wordmark" font-size="${size}"
     letter-spacing="${size * 0.02}">
     <tspan fill="${main}">TIN</tspan><tspan fill="${accent}" dx="${size * 0.25}">CRYPTO</tspan></text>`;
@@ -82,7 +89,10 @@ async function main() {
       <svg xmlns="http://www.w3.org/2000/svg" width="${logo.width}" height="${logo.height}">${logo.svg}</svg>`);
       await page.evaluate(() => document.fonts.ready);
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.screenshot({ path: join('assets/images', `${logo.file}${suffix}.png`), omitBackground: true });
+      await page.screenshot({
+        path: join('assets/images', `${logo.file}${suffix}.png`),
+        omitBackground: true,
+      });
       await page.close();
     }
   }

@@ -19,7 +19,10 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
-export async function serveWeb(root: string, { port = 0, host = '127.0.0.1' } = {}): Promise<WebServer> {
+export async function serveWeb(
+  root: string,
+  { port = 0, host = '127.0.0.1' } = {},
+): Promise<WebServer> {
   const server: Server = createServer(async (req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     const file = normalize(join(root, path));

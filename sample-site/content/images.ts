@@ -4,7 +4,8 @@ import type { SampleImage } from './types';
 // little before that post went out, and later posts may reuse it as their
 // featured image. `make-images.ts` draws each one from its motif and palette.
 
-export type Motif = 'coin' | 'candles' | 'bars' | 'line' | 'network' | 'blocks' | 'orbits' | 'waves';
+export type Motif =
+  'coin' | 'candles' | 'bars' | 'line' | 'network' | 'blocks' | 'orbits' | 'waves';
 
 export type Palette =
   | 'amber'

@@ -40,50 +40,54 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return out;
 }
 
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** An 8-bit RGB PNG; each row gets the filter with the smallest residuals. */
+/**
+ * An indexed PNG of at most 256 colours: the most used colours of `rgb` make
+ * the palette and every other colour takes its nearest entry. These flat
+ * drawings have few colours beyond the anti-aliased edges, and one byte a
+ * pixel compresses several times better than three.
+ */
 function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const candidates = Array.from({ length: 5 }, () => new Uint8Array(stride));
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const prev = row - stride;
-    for (let i = 0; i < stride; i++) {
-      const x = rgb[row + i]!;
-      const a = i >= 3 ? rgb[row + i - 3]! : 0;
-      const b = y > 0 ? rgb[prev + i]! : 0;
-      const c = y > 0 && i >= 3 ? rgb[prev + i - 3]! : 0;
-      candidates[0]![i] = x;
-      candidates[1]![i] = x - a;
-      candidates[2]![i] = x - b;
-      candidates[3]![i] = x - ((a + b) >> 1);
-      candidates[4]![i] = x - paeth(a, b, c);
-    }
+  const counts = new Map<number, number>();
+  for (let i = 0; i < rgb.length; i += 3) {
+    const key = (rgb[i]! << 16) | (rgb[i + 1]! << 8) | rgb[i + 2]!;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const palette = [...counts]
+    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+    .slice(0, 256)
+    .map(([key]) => key);
+  const index = new Map(palette.map((key, i) => [key, i]));
+  const nearest = (key: number) => {
     let best = 0;
-    let bestCost = Infinity;
-    candidates.forEach((line, filter) => {
-      let cost = 0;
-      for (const v of line) cost += v < 128 ? v : 256 - v;
-      if (cost < bestCost) [best, bestCost] = [filter, cost];
+    let bestDistance = Infinity;
+    palette.forEach((entry, i) => {
+      const dr = ((entry >> 16) & 255) - ((key >> 16) & 255);
+      const dg = ((entry >> 8) & 255) - ((key >> 8) & 255);
+      const db = (entry & 255) - (key & 255);
+      const distance = 2 * dr * dr + 4 * dg * dg + 3 * db * db;
+      if (distance < bestDistance) [best, bestDistance] = [i, distance];
     });
-    raw[y * (stride + 1)] = best;
-    raw.set(candidates[best]!, y * (stride + 1) + 1);
+    index.set(key, best);
+    return best;
+  };
+  const raw = Buffer.alloc((width + 1) * height); // filter byte 0 (none) on each row
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 3;
+      const key = (rgb[i]! << 16) | (rgb[i + 1]! << 8) | rgb[i + 2]!;
+      raw[y * (width + 1) + 1 + x] = index.get(key) ?? nearest(key);
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit, truecolour, deflate, no interlace
+  header.set([8, 3, 0, 0, 0], 8); // 8-bit, indexed, deflate, no interlace
+  const plte = Buffer.alloc(palette.length * 3);
+  palette.forEach((key, i) => plte.set([(key >> 16) & 255, (key >> 8) & 255, key & 255], i * 3));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
+    chunk('PLTE', plte),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
@@ -111,7 +115,14 @@ type Op =
       alpha: number;
     }
   | { kind: 'line'; points: Point[]; width: number; color: RGB; alpha: number }
-  | { kind: 'area'; points: Point[]; base: number; color: RGB; alphaTop: number; alphaBottom: number };
+  | {
+      kind: 'area';
+      points: Point[];
+      base: number;
+      color: RGB;
+      alphaTop: number;
+      alphaBottom: number;
+    };
 
 interface Colors {
   bg: [string, string];
@@ -122,17 +133,83 @@ interface Colors {
 }
 
 const PALETTES: Record<Palette, Colors> = {
-  amber: { bg: ['#1a1208', '#3d2707'], accent: '#f7931a', accent2: '#ffc857', light: '#fff1d6', deep: '#120c04' },
-  ocean: { bg: ['#051726', '#0b4163'], accent: '#2ec4ff', accent2: '#7ae7ff', light: '#e0f7ff', deep: '#03101c' },
-  violet: { bg: ['#120a2a', '#3a1d6e'], accent: '#8b5cf6', accent2: '#f0abfc', light: '#f0eaff', deep: '#0b061a' },
-  mint: { bg: ['#052420', '#0f4d41'], accent: '#2dd4a0', accent2: '#a7f3d0', light: '#e8fff6', deep: '#031815' },
-  sunset: { bg: ['#2a0c1c', '#6b1d3a'], accent: '#ff6b6b', accent2: '#ffb26b', light: '#fff0e6', deep: '#1a0611' },
-  slate: { bg: ['#0f1623', '#28374d'], accent: '#60a5fa', accent2: '#94a3b8', light: '#f1f5f9', deep: '#0a0f18' },
-  forest: { bg: ['#0b1d0e', '#1e4a29'], accent: '#84cc16', accent2: '#4ade80', light: '#f0ffe6', deep: '#061208' },
-  rose: { bg: ['#fff1f2', '#fecdd3'], accent: '#e11d48', accent2: '#fb7185', light: '#ffffff', deep: '#4c0519' },
-  sand: { bg: ['#fdf6e3', '#f0dcb4'], accent: '#b45309', accent2: '#0f766e', light: '#fffdf7', deep: '#3f2d1c' },
-  night: { bg: ['#05060f', '#141c40'], accent: '#6366f1', accent2: '#22d3ee', light: '#e0e7ff', deep: '#03040a' },
-  ice: { bg: ['#f2f8ff', '#d3e5ff'], accent: '#2563eb', accent2: '#0ea5e9', light: '#ffffff', deep: '#0b1f3a' },
+  amber: {
+    bg: ['#1a1208', '#3d2707'],
+    accent: '#f7931a',
+    accent2: '#ffc857',
+    light: '#fff1d6',
+    deep: '#120c04',
+  },
+  ocean: {
+    bg: ['#051726', '#0b4163'],
+    accent: '#2ec4ff',
+    accent2: '#7ae7ff',
+    light: '#e0f7ff',
+    deep: '#03101c',
+  },
+  violet: {
+    bg: ['#120a2a', '#3a1d6e'],
+    accent: '#8b5cf6',
+    accent2: '#f0abfc',
+    light: '#f0eaff',
+    deep: '#0b061a',
+  },
+  mint: {
+    bg: ['#052420', '#0f4d41'],
+    accent: '#2dd4a0',
+    accent2: '#a7f3d0',
+    light: '#e8fff6',
+    deep: '#031815',
+  },
+  sunset: {
+    bg: ['#2a0c1c', '#6b1d3a'],
+    accent: '#ff6b6b',
+    accent2: '#ffb26b',
+    light: '#fff0e6',
+    deep: '#1a0611',
+  },
+  slate: {
+    bg: ['#0f1623', '#28374d'],
+    accent: '#60a5fa',
+    accent2: '#94a3b8',
+    light: '#f1f5f9',
+    deep: '#0a0f18',
+  },
+  forest: {
+    bg: ['#0b1d0e', '#1e4a29'],
+    accent: '#84cc16',
+    accent2: '#4ade80',
+    light: '#f0ffe6',
+    deep: '#061208',
+  },
+  rose: {
+    bg: ['#fff1f2', '#fecdd3'],
+    accent: '#e11d48',
+    accent2: '#fb7185',
+    light: '#ffffff',
+    deep: '#4c0519',
+  },
+  sand: {
+    bg: ['#fdf6e3', '#f0dcb4'],
+    accent: '#b45309',
+    accent2: '#0f766e',
+    light: '#fffdf7',
+    deep: '#3f2d1c',
+  },
+  night: {
+    bg: ['#05060f', '#141c40'],
+    accent: '#6366f1',
+    accent2: '#22d3ee',
+    light: '#e0e7ff',
+    deep: '#03040a',
+  },
+  ice: {
+    bg: ['#f2f8ff', '#d3e5ff'],
+    accent: '#2563eb',
+    accent2: '#0ea5e9',
+    light: '#ffffff',
+    deep: '#0b1f3a',
+  },
 };
 
 const UP: RGB = [38, 208, 124];
@@ -169,6 +246,8 @@ interface Kit {
   deep: RGB;
   /** Light palettes draw dark lines; dark ones light lines. */
   ink: RGB;
+  /** An opaque fill for cards that stand out from the background. */
+  panel: RGB;
 }
 
 const { width: W, height: H } = FULL_SIZE;
@@ -201,7 +280,15 @@ function sparkles(kit: Kit, ops: Op[], count: number) {
 }
 
 /** A walk of `count` values starting at `start`, drifting by `drift` a step. */
-function walk(kit: Kit, count: number, start: number, drift: number, jitter: number, lo: number, hi: number) {
+function walk(
+  kit: Kit,
+  count: number,
+  start: number,
+  drift: number,
+  jitter: number,
+  lo: number,
+  hi: number,
+) {
   const values = [start];
   for (let i = 1; i < count; i++) {
     const next = values[i - 1]! + drift + (kit.rand() - 0.5) * 2 * jitter;
@@ -210,10 +297,17 @@ function walk(kit: Kit, count: number, start: number, drift: number, jitter: num
   return values;
 }
 
-function coinShape(kit: Kit, ops: Op[], at: Point, r: number, alpha: number) {
-  ops.push({ kind: 'circle', at, r, color: kit.accent, alpha });
-  ops.push({ kind: 'circle', at, r: r * 0.86, color: mix(kit.accent, kit.deep, 0.22), alpha });
-  ops.push({ kind: 'ring', at, r: r * 0.93, width: r * 0.025, color: kit.light, alpha: alpha * 0.45 });
+function coinShape(kit: Kit, ops: Op[], at: Point, r: number, alpha: number, color = kit.accent) {
+  ops.push({ kind: 'circle', at, r, color, alpha });
+  ops.push({ kind: 'circle', at, r: r * 0.86, color: mix(color, kit.deep, 0.22), alpha });
+  ops.push({
+    kind: 'ring',
+    at,
+    r: r * 0.93,
+    width: r * 0.025,
+    color: kit.light,
+    alpha: alpha * 0.45,
+  });
   const ticks = Math.round(r * 0.3);
   for (let i = 0; i < ticks; i++) {
     const angle = (i / ticks) * Math.PI * 2;
@@ -227,7 +321,14 @@ function coinShape(kit: Kit, ops: Op[], at: Point, r: number, alpha: number) {
       alpha: alpha * 0.4,
     });
   }
-  ops.push({ kind: 'ring', at, r: r * 0.72, width: r * 0.03, color: kit.light, alpha: alpha * 0.55 });
+  ops.push({
+    kind: 'ring',
+    at,
+    r: r * 0.72,
+    width: r * 0.03,
+    color: kit.light,
+    alpha: alpha * 0.55,
+  });
   ops.push({
     kind: 'box',
     at,
@@ -245,7 +346,7 @@ function coinShape(kit: Kit, ops: Op[], at: Point, r: number, alpha: number) {
     hh: r * 0.15,
     angle: Math.PI / 4,
     radius: r * 0.03,
-    color: kit.accent,
+    color,
     alpha,
   });
 }
@@ -275,7 +376,14 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
       const top = Math.min(open, close) - kit.between(4, 28);
       const bottom = Math.max(open, close) + kit.between(4, 28);
       const color = close < open ? UP : DOWN;
-      ops.push({ kind: 'box', at: [x, (top + bottom) / 2], hw: 1.6, hh: (bottom - top) / 2, color, alpha: 0.9 });
+      ops.push({
+        kind: 'box',
+        at: [x, (top + bottom) / 2],
+        hw: 1.6,
+        hh: (bottom - top) / 2,
+        color,
+        alpha: 0.9,
+      });
       ops.push({
         kind: 'box',
         at: [x, (open + close) / 2],
@@ -330,7 +438,14 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
     const faint = walk(kit, count, ys[0]! + 60, drift * 0.7, 18, 90, 620).map(
       (y, i) => [60 + (i * (W - 120)) / (count - 1), y] as Point,
     );
-    ops.push({ kind: 'area', points, base: H, color: kit.accent, alphaTop: 0.4, alphaBottom: 0.02 });
+    ops.push({
+      kind: 'area',
+      points,
+      base: H,
+      color: kit.accent,
+      alphaTop: 0.4,
+      alphaBottom: 0.02,
+    });
     ops.push({ kind: 'line', points: faint, width: 3, color: kit.accent2, alpha: 0.45 });
     ops.push({ kind: 'line', points, width: 6, color: kit.accent, alpha: 1 });
     const end = points[points.length - 1]!;
@@ -345,7 +460,10 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
     const nodes: Point[] = [];
     for (let row = 0; row < 4; row++) {
       for (let col = 0; col < 7; col++) {
-        nodes.push([130 + col * 157 + kit.between(-45, 45), 110 + row * 150 + kit.between(-40, 40)]);
+        nodes.push([
+          130 + col * 157 + kit.between(-45, 45),
+          110 + row * 150 + kit.between(-40, 40),
+        ]);
       }
     }
     for (let i = 0; i < nodes.length; i++) {
@@ -360,7 +478,13 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
       const hub = kit.rand() < 0.2;
       const r = hub ? kit.between(16, 22) : kit.between(6, 12);
       if (hub) ops.push({ kind: 'ring', at, r: r + 12, width: 3, color: kit.accent2, alpha: 0.6 });
-      ops.push({ kind: 'circle', at, r, color: kit.rand() < 0.7 ? kit.accent : kit.accent2, alpha: 1 });
+      ops.push({
+        kind: 'circle',
+        at,
+        r,
+        color: kit.rand() < 0.7 ? kit.accent : kit.accent2,
+        alpha: 1,
+      });
     }
   },
 
@@ -378,11 +502,17 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
       CY + Math.sin(phase + i * 1.3) * 70,
     ]);
     centres.slice(1).forEach((to, i) => {
-      ops.push({ kind: 'line', points: [centres[i]!, to], width: 6, color: kit.accent, alpha: 0.9 });
+      ops.push({
+        kind: 'line',
+        points: [centres[i]!, to],
+        width: 6,
+        color: kit.accent,
+        alpha: 0.9,
+      });
     });
     centres.forEach((at, i) => {
       const color = i % 2 ? kit.accent2 : kit.accent;
-      ops.push({ kind: 'box', at, hw: 66, hh: 66, radius: 16, color: kit.deep, alpha: 0.55 });
+      ops.push({ kind: 'box', at, hw: 66, hh: 66, radius: 16, color: kit.panel, alpha: 1 });
       ops.push({ kind: 'box', at, hw: 66, hh: 66, radius: 16, stroke: 5, color, alpha: 1 });
       for (let line = 0; line < 3; line++) {
         const half = kit.between(16, 40);
@@ -392,8 +522,8 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
           hw: half,
           hh: 5,
           radius: 5,
-          color: kit.light,
-          alpha: 0.75,
+          color: line === 0 ? color : kit.ink,
+          alpha: line === 0 ? 1 : 0.6,
         });
       }
     });
@@ -405,7 +535,8 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
     ops.push({ kind: 'glow', at, r: 380, color: kit.accent, alpha: 0.4 });
     sparkles(kit, ops, 60);
     const radii = [150, 225, 305, 395];
-    for (const r of radii) ops.push({ kind: 'ring', at, r, width: 2.5, color: kit.ink, alpha: 0.2 });
+    for (const r of radii)
+      ops.push({ kind: 'ring', at, r, width: 2.5, color: kit.ink, alpha: 0.2 });
     ops.push({ kind: 'circle', at, r: 72, color: kit.accent, alpha: 1 });
     ops.push({ kind: 'ring', at, r: 94, width: 3, color: kit.light, alpha: 0.5 });
     radii.forEach((r, i) => {
@@ -434,12 +565,12 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
       for (let x = -10; x <= W + 10; x += 12) {
         points.push([x, base + a1 * Math.sin(k1 * x + p1) + a2 * Math.sin(k2 * x + p2)]);
       }
-      if (i === 0) ops.push({ kind: 'area', points, base: H, color, alphaTop: 0.25, alphaBottom: 0 });
+      if (i === 0)
+        ops.push({ kind: 'area', points, base: H, color, alphaTop: 0.25, alphaBottom: 0 });
       ops.push({ kind: 'line', points, width: 6 - i, color, alpha: i === 2 ? 0.45 : 0.9 });
     });
-    coinShape(kit, ops, [CX - 60, CY - 10], 86, 0.95);
-    ops.push({ kind: 'circle', at: [CX + 60, CY + 10], r: 86, color: kit.accent2, alpha: 0.85 });
-    ops.push({ kind: 'ring', at: [CX + 60, CY + 10], r: 70, width: 4, color: kit.light, alpha: 0.6 });
+    coinShape(kit, ops, [CX + 60, CY + 10], 86, 1, kit.accent2);
+    coinShape(kit, ops, [CX - 60, CY - 10], 86, 1);
   },
 };
 
@@ -457,6 +588,7 @@ function scene(drawing: Drawing): Op[] {
     light: hex(colors.light),
     deep: hex(colors.deep),
     ink: light ? hex(colors.deep) : hex(colors.light),
+    panel: light ? hex(colors.light) : mix(hex(colors.deep), hex(colors.accent), 0.16),
   };
   const ops: Op[] = [];
   MOTIFS[drawing.motif](kit, ops);
@@ -464,6 +596,10 @@ function scene(drawing: Drawing): Op[] {
 }
 
 // ---------------------------------------------------------------- raster
+
+// Gradients and glows are drawn as flat bands: smooth ramps cost PNG ten
+// times the bytes of flat colour, and the banded look suits the shapes.
+const BANDS = 12;
 
 /** Pixels of a `width`x`height` image showing the scene from `left` at `scale`. */
 class Raster {
@@ -527,7 +663,7 @@ class Raster {
             const x = (px + 0.5) / this.scale + this.left;
             const y = (py + 0.5) / this.scale;
             const t = Math.min(1, Math.max(0, (x * dx + y * dy - origin) / span));
-            const color = mix(op.from, op.to, t);
+            const color = mix(op.from, op.to, Math.floor(t * BANDS) / (BANDS - 1));
             this.rgb.set(color, (py * this.width + px) * 3);
           }
         }
@@ -537,7 +673,7 @@ class Raster {
         const [cx, cy] = op.at;
         this.paint([cx - op.r, cy - op.r, cx + op.r, cy + op.r], op.color, (x, y) => {
           const t = 1 - Math.hypot(x - cx, y - cy) / op.r;
-          return t > 0 ? op.alpha * t * t : 0;
+          return t > 0 ? (op.alpha * Math.ceil(t * t * BANDS)) / BANDS : 0;
         });
         return;
       }
@@ -560,7 +696,8 @@ class Raster {
         this.paint([cx - reach, cy - reach, cx + reach, cy + reach], op.color, (x, y) => {
           const lx = Math.abs((x - cx) * cos + (y - cy) * sin) - (op.hw - radius);
           const ly = Math.abs(-(x - cx) * sin + (y - cy) * cos) - (op.hh - radius);
-          let d = Math.hypot(Math.max(lx, 0), Math.max(ly, 0)) + Math.min(Math.max(lx, ly), 0) - radius;
+          let d =
+            Math.hypot(Math.max(lx, 0), Math.max(ly, 0)) + Math.min(Math.max(lx, ly), 0) - radius;
           if (op.stroke) d = Math.abs(d + op.stroke / 2) - op.stroke / 2;
           return op.alpha * this.edge(d);
         });
@@ -582,9 +719,24 @@ class Raster {
     for (let s = 1; s < points.length; s++) {
       const [ax, ay] = points[s - 1]!;
       const [bx, by] = points[s]!;
-      const [x0, x1] = this.span(Math.min(ax, bx) - reach, Math.max(ax, bx) + reach, this.left, this.width);
-      const [y0, y1] = this.span(Math.min(ay, by) - reach, Math.max(ay, by) + reach, 0, this.height);
-      [minX, minY, maxX, maxY] = [Math.min(minX, x0), Math.min(minY, y0), Math.max(maxX, x1), Math.max(maxY, y1)];
+      const [x0, x1] = this.span(
+        Math.min(ax, bx) - reach,
+        Math.max(ax, bx) + reach,
+        this.left,
+        this.width,
+      );
+      const [y0, y1] = this.span(
+        Math.min(ay, by) - reach,
+        Math.max(ay, by) + reach,
+        0,
+        this.height,
+      );
+      [minX, minY, maxX, maxY] = [
+        Math.min(minX, x0),
+        Math.min(minY, y0),
+        Math.max(maxX, x1),
+        Math.max(maxY, y1),
+      ];
       const [vx, vy] = [bx - ax, by - ay];
       const length2 = vx * vx + vy * vy || 1;
       for (let py = y0; py < y1; py++) {
@@ -604,13 +756,20 @@ class Raster {
         const a = this.mask[i]! * alpha;
         this.mask[i] = 0;
         if (a <= 0) continue;
-        for (let c = 0; c < 3; c++) this.rgb[i * 3 + c] = this.rgb[i * 3 + c]! * (1 - a) + color[c]! * a;
+        for (let c = 0; c < 3; c++)
+          this.rgb[i * 3 + c] = this.rgb[i * 3 + c]! * (1 - a) + color[c]! * a;
       }
     }
   }
 
   /** Fills below an x-sorted polyline down to `base`, fading with depth. */
-  private drawArea(points: Point[], base: number, color: RGB, alphaTop: number, alphaBottom: number) {
+  private drawArea(
+    points: Point[],
+    base: number,
+    color: RGB,
+    alphaTop: number,
+    alphaBottom: number,
+  ) {
     const first = points[0]!;
     const last = points[points.length - 1]!;
     let segment = 1;
@@ -621,14 +780,16 @@ class Raster {
       const [bx, by] = points[segment]!;
       const top = ay + ((by - ay) * (x - ax)) / (bx - ax || 1);
       if (y < top - 2 || y > base) return 0;
-      const depth = Math.min(1, Math.max(0, (y - top) / (base - top || 1)));
+      const depth =
+        Math.floor(Math.min(1, Math.max(0, (y - top) / (base - top || 1))) * BANDS) / BANDS;
       return this.edge(top - y) * (alphaTop + (alphaBottom - alphaTop) * depth);
     });
   }
 
   bytes(): Uint8Array {
     const out = new Uint8Array(this.rgb.length);
-    for (let i = 0; i < out.length; i++) out[i] = Math.round(Math.min(255, Math.max(0, this.rgb[i]!)));
+    for (let i = 0; i < out.length; i++)
+      out[i] = Math.round(Math.min(255, Math.max(0, this.rgb[i]!)));
     return out;
   }
 }

@@ -8,12 +8,25 @@ import { Api } from '../../src/utils/Api';
 import { get, readText, RequestError } from '../../src/utils/http';
 import { type Peer, selectedPeers } from './peers';
 
-const drawerNames = ['Tin tức', 'Blockchain', 'Altcoin', 'Bitcoin', 'Forex', 'Influencers', 'Startup', 'Bảng giá', 'Sàn giao dịch'];
+const drawerNames = [
+  'Tin tức',
+  'Blockchain',
+  'Altcoin',
+  'Bitcoin',
+  'Forex',
+  'Influencers',
+  'Startup',
+  'Bảng giá',
+  'Sàn giao dịch',
+];
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => null,
-    (error: unknown) => (error instanceof RequestError ? { kind: error.kind, status: error.status, message: error.message } : error),
+    (error: unknown) =>
+      error instanceof RequestError
+        ? { kind: error.kind, status: error.status, message: error.message }
+        : error,
   );
 
 describe.each(selectedPeers())('against the %s', (_, start) => {
@@ -34,7 +47,9 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     const categories = await _getNews(peer.baseUrl);
     expect(categories.map((c) => c.name)).toEqual(expect.arrayContaining(drawerNames));
     for (const category of categories) {
-      expect(category.lLinks?.wpPostType?.[0]?.href).toBe(`${peer.baseUrl}posts?categories=${category.id}`);
+      expect(category.lLinks?.wpPostType?.[0]?.href).toBe(
+        `${peer.baseUrl}posts?categories=${category.id}`,
+      );
     }
   });
 
@@ -43,7 +58,9 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     expect(response.headers.get('content-type')).toBe('application/json; charset=UTF-8');
     expect(Number(response.headers.get('x-wp-total'))).toBeGreaterThan(5);
     expect(response.headers.get('link')).toContain('rel="next"');
-    expect(response.headers.get('access-control-expose-headers')).toBe('X-WP-Total, X-WP-TotalPages, Link');
+    expect(response.headers.get('access-control-expose-headers')).toBe(
+      'X-WP-Total, X-WP-TotalPages, Link',
+    );
   });
 
   it('gives the latest posts newest first, titles as WordPress writes them', async () => {
@@ -52,7 +69,9 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     const dates = posts.map((p) => p.date ?? '');
     expect([...dates].sort().reverse()).toEqual(dates);
     expect(posts.some((p) => /&#\d+;/.test(p.title?.rendered ?? ''))).toBe(true);
-    expect(posts.every((p) => p.link?.startsWith(peer.baseUrl.replace('wp-json/wp/v2/', '')))).toBe(true);
+    expect(posts.every((p) => p.link?.startsWith(peer.baseUrl.replace('wp-json/wp/v2/', '')))).toBe(
+      true,
+    );
   });
 
   it('pages through a category up to one past the end', async () => {
@@ -72,14 +91,18 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     expect(new Set(seen.map((p) => p.id)).size).toBe(total);
     expect(seen.every((p) => p.categories.includes(news?.id ?? -1))).toBe(true);
 
-    expect(await failureOf(getCategories2(url, lastPage + 1))).toMatchObject({ kind: 'status', status: 400 });
+    expect(await failureOf(getCategories2(url, lastPage + 1))).toMatchObject({
+      kind: 'status',
+      status: 400,
+    });
     const pastEnd = await get(`${url}&page=${lastPage + 1}&per_page=20`);
     expect(JSON.parse(readText(pastEnd))).toMatchObject({ code: 'rest_post_invalid_page_number' });
   });
 
   it('gives a post’s featured image with its sizes, and refuses an unknown one', async () => {
     const posts = await _getCategories('20');
-    const href = posts.find((p) => p.lLinks?.wpFeaturedmedia)?.lLinks?.wpFeaturedmedia?.[0]?.href ?? '';
+    const href =
+      posts.find((p) => p.lLinks?.wpFeaturedmedia)?.lLinks?.wpFeaturedmedia?.[0]?.href ?? '';
     const media = await getMedia(href);
     expect(media.mediaType).toBe('image');
     expect(media.sourceUrl).toBe(media.mediaDetails?.sizes?.full?.sourceUrl);
@@ -88,7 +111,9 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toMatch(/^image\//);
 
-    expect(posts.some((p) => p.featuredMedia === 0 && p.lLinks?.wpFeaturedmedia === null)).toBe(true);
+    expect(posts.some((p) => p.featuredMedia === 0 && p.lLinks?.wpFeaturedmedia === null)).toBe(
+      true,
+    );
     expect(await failureOf(getMedia(`${peer.baseUrl}media/987654`))).toMatchObject({
       kind: 'status',
       status: 404,

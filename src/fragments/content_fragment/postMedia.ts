@@ -44,6 +44,7 @@ export function useMediaRequest(post: Categories, url: string | null, send: bool
     setState({ post, request: 'pending' });
     getMedia(url, { signal: controller.signal }).then(
       (media) => {
+        if (controller.signal.aborted) return;
         storeMedia(post, media);
         setState({ post, request: 'done' });
       },

@@ -1,0 +1,77 @@
+// Opens the web app against the sample site in Debian's Chromium.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type SampleSite, startSampleSite } from '../sample-site/server';
+import { launchChromium } from '../scripts/chromium';
+import { serveWeb, type WebServer } from '../scripts/webServer';
+import { E2E_DIST, E2E_SITE_PORT, SCREENSHOTS } from './config';
+
+export interface App {
+  site: SampleSite;
+  page: Page;
+  /** Errors the page threw and dialogs it opened: none are expected. */
+  problems: string[];
+  /** API requests the page sent, as paths with queries. */
+  apiRequests(): string[];
+  screenshot(name: string): Promise<void>;
+}
+
+let browser: Browser;
+let web: WebServer;
+let site: SampleSite;
+
+/** Call once per file: starts the sample site, the web server and the browser. */
+export function useApp(): {
+  open(options?: { beforeLoad?: (app: App) => Promise<void> }): Promise<App>;
+} {
+  const opened: Page[] = [];
+  beforeAll(async () => {
+    site = await startSampleSite({ port: E2E_SITE_PORT });
+    web = await serveWeb(E2E_DIST);
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    site.clearFaults();
+    await Promise.all(opened.splice(0).map((page) => page.context().close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await web?.close();
+    await site?.close();
+  });
+
+  return {
+    async open({ beforeLoad } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        deviceScaleFactor: 1,
+      });
+      const page = await context.newPage();
+      opened.push(page);
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('dialog', (dialog) => {
+        problems.push(`dialog: ${dialog.message()}`);
+        void dialog.dismiss();
+      });
+      const start = site.requests.length;
+      const app: App = {
+        site,
+        page,
+        problems,
+        apiRequests: () =>
+          site.requests.slice(start).filter((path) => path.startsWith('/wp-json/')),
+        screenshot: async (name) => {
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+        },
+      };
+      await beforeLoad?.(app);
+      await page.goto(web.url);
+      return app;
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, renderInStack } from '../../../test/render';
+import { mediaJson, postJson } from '../../../test/fixtures';
+import { Categories } from '../../model/Categories';
+import { Media } from '../../model/Media';
+import { RequestError } from '../../utils/http';
+import { BuildRowHeader } from '../home_fragment/cards';
+import { getMedia } from './api';
+import { BuildRow } from './Main';
+
+jest.mock('./api', () => ({ getMedia: jest.fn() }));
+const mockedGetMedia = jest.mocked(getMedia);
+
+const post = (id: number, options?: Parameters<typeof postJson>[1]) =>
+  Categories.fromJson(postJson(id, options));
+const media = (id: number) => Media.fromJson(mediaJson(id));
+
+beforeEach(() => mockedGetMedia.mockReset());
+
+describe('the row card', () => {
+  it('fetches the image once and keeps it on the post for the next card', async () => {
+    const shown = post(1);
+    const answer = deferred<Media>();
+    mockedGetMedia.mockReturnValue(answer.promise);
+    const first = renderInStack(<BuildRow post={shown} />);
+    expect(screen.getByLabelText('Đang tải ảnh')).toBeTruthy();
+    await act(async () => answer.resolve(media(101)));
+    expect(shown.media?.id).toBe(101);
+    expect(screen.queryByLabelText('Đang tải ảnh')).toBeNull();
+    first.unmount();
+
+    renderInStack(<BuildRow post={shown} />);
+    expect(mockedGetMedia).toHaveBeenCalledTimes(1);
+    expect(mockedGetMedia).toHaveBeenCalledWith(
+      'http://site.test/wp-json/wp/v2/media/101',
+      expect.anything(),
+    );
+  });
+
+  it('asks nothing for a post without a featured image', () => {
+    renderInStack(<BuildRow post={post(2, { media: false })} />);
+    expect(screen.getByLabelText('Không có ảnh')).toBeTruthy();
+    expect(mockedGetMedia).not.toHaveBeenCalled();
+  });
+
+  it('keeps its shimmer when the image record fails', async () => {
+    const shown = post(3);
+    mockedGetMedia.mockRejectedValue(new RequestError('status', 'Failed to load post', 404));
+    renderInStack(<BuildRow post={shown} />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Đang tải ảnh')).toBeTruthy();
+    expect(shown.media).toBeNull();
+  });
+
+  it('keeps only the answer of the card that is still shown', async () => {
+    const shown = post(4);
+    const [early, late] = [deferred<Media>(), deferred<Media>()];
+    mockedGetMedia.mockReturnValueOnce(early.promise).mockReturnValueOnce(late.promise);
+    renderInStack(<BuildRow post={shown} />).unmount();
+    renderInStack(<BuildRow post={shown} />);
+    await act(async () => late.resolve(media(202)));
+    await act(async () => early.resolve(media(201)));
+    expect(mockedGetMedia).toHaveBeenCalledTimes(2);
+    expect(shown.media?.id).toBe(202);
+  });
+
+  it('opens the article of the very post object it shows, with decoded title', () => {
+    const shown = post(5);
+    mockedGetMedia.mockReturnValue(new Promise(() => {}));
+    const { opened } = renderInStack(<BuildRow post={shown} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Bài 5 – Bitcoin' }));
+    expect(opened).toEqual([{ name: 'DetailFragment', params: { data: shown } }]);
+    expect((opened[0]?.params as { data: Categories }).data).toBe(shown);
+  });
+});
+
+describe('the large card', () => {
+  it('shows the no-image box once the record failed', async () => {
+    mockedGetMedia.mockRejectedValue(new RequestError('status', 'Failed to load post', 500));
+    renderInStack(<BuildRowHeader post={post(6)} />);
+    expect(screen.getByLabelText('Đang tải ảnh')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByLabelText('Không có ảnh')).toBeTruthy();
+  });
+
+  it('shows a stored image at once', () => {
+    const shown = post(7);
+    shown.media = media(107);
+    renderInStack(<BuildRowHeader post={shown} />);
+    expect(mockedGetMedia).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Đang tải ảnh')).toBeNull();
+  });
+});

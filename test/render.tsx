@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { RootStackParamList } from '../src/pages/home_page/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages a test opened, with the params each was given. */
+export type Opened = { name: string; params: unknown }[];
+
+/** Renders `element` as the first page of a stack that records what it pushes. */
+export function renderInStack(element: ReactElement) {
+  const opened: Opened = [];
+  const Probe = ({ route }: { route: { name: string; params?: unknown } }) => {
+    opened.push({ name: route.name, params: route.params });
+    return null;
+  };
+  const utils = render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => element}</Stack.Screen>
+        <Stack.Screen name="ContentFragment" component={Probe} />
+        <Stack.Screen name="DetailFragment" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...utils, opened };
+}
+
+/** A promise with its settle functions, for answers a test sends when it likes. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
