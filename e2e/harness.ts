@@ -24,7 +24,7 @@ let web: WebServer;
 let site: SampleSite;
 
 /** Call once per file: starts the sample site, the web server and the browser. */
-export function useApp(): {
+export function appInBrowser(): {
   open(options?: { beforeLoad?: (app: App) => Promise<void> }): Promise<App>;
 } {
   const opened: Page[] = [];

@@ -1,6 +1,6 @@
-import { type App, useApp } from './harness';
+import { type App, appInBrowser } from './harness';
 
-const app = useApp();
+const app = appInBrowser();
 
 const drawerOrder = [
   'Tin tức',
@@ -25,7 +25,7 @@ describe('start-up and the home page', () => {
     });
     await opened.page.getByTestId('splash').waitFor();
     await opened.screenshot('splash');
-    await opened.page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await opened.page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     expect(await opened.page.getByTestId('splash').count()).toBe(0);
     expect(opened.apiRequests().slice(0, 2).sort()).toEqual([
       '/wp-json/wp/v2/categories',
@@ -37,7 +37,7 @@ describe('start-up and the home page', () => {
   it('lays out the slider, the strip and the list of the latest posts', async () => {
     const opened = await app.open();
     const { page } = opened;
-    await page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     // 20 posts: 5 in the strip, 14 in the list, the slider over the list's first 5.
     await page.waitForFunction(() => document.querySelectorAll('img').length > 10);
     await page.waitForTimeout(800);
@@ -63,7 +63,7 @@ describe('start-up and the home page', () => {
 
   it('lists the seven drawer entries in order and expands the group', async () => {
     const opened = await app.open();
-    await opened.page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await opened.page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     await openDrawer(opened);
     await opened.page.waitForTimeout(500);
     await opened.screenshot('drawer');
@@ -82,7 +82,7 @@ describe('start-up and the home page', () => {
   it('moves the slider on by itself every 50 seconds', async () => {
     const opened = await app.open({ beforeLoad: async ({ page }) => page.clock.install() });
     const { page } = opened;
-    await page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     const scroller = page.getByTestId('slider').locator('div[style*="overflow"]').first();
     const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
     expect(await offset()).toBe(0);
@@ -103,7 +103,7 @@ describe('start-up and the home page', () => {
     await opened.screenshot('splash-failed');
     opened.site.clearFaults();
     await opened.page.getByRole('button', { name: 'Thử lại' }).click();
-    await opened.page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await opened.page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     expect(opened.problems).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('start-up and the home page', () => {
     await opened.page.getByText('The connection to the server failed').waitFor();
     opened.site.clearFaults();
     await opened.page.getByRole('button', { name: 'Thử lại' }).click();
-    await opened.page.getByRole('header', { name: 'Tin tức' }).waitFor();
+    await opened.page.getByRole('heading', { name: 'Tin tức' }).waitFor();
     expect(opened.problems).toEqual([]);
   });
 });

@@ -17,6 +17,9 @@ export const CAT = {
   phanTich: 13,
 } as const;
 
+// The app asks for the first page of categories, which WordPress gives ten
+// at a time sorted by name: the categories beyond the drawer's are named so
+// that they sort after "Tin tức" and leave the drawer's on that page.
 export const categories: SampleCategory[] = [
   {
     id: CAT.uncategorized,
@@ -82,17 +85,17 @@ export const categories: SampleCategory[] = [
     description: 'Tin tức, phí và bảo mật trên các sàn giao dịch.',
     parent: 0,
   },
-  { id: CAT.nft, name: 'NFT', slug: 'nft', description: '', parent: 0 },
+  { id: CAT.nft, name: 'Xu hướng NFT', slug: 'nft', description: '', parent: 0 },
   {
     id: CAT.defi,
-    name: 'DeFi',
+    name: 'Web3 và DeFi',
     slug: 'defi',
     description: 'Tài chính phi tập trung: cho vay, staking, stablecoin.',
     parent: 0,
   },
   {
     id: CAT.phanTich,
-    name: 'Phân tích',
+    name: 'Ý kiến chuyên gia',
     slug: 'phan-tich',
     description: 'Phân tích kỹ thuật và nhận định xu hướng.',
     parent: 0,

@@ -59,6 +59,15 @@ describe('categories', () => {
     }
   });
 
+  it('keep every drawer category on the first page of ten, sorted by name', () => {
+    const firstPage = categories
+      .map((c) => c.name)
+      .sort(new Intl.Collator('vi', { sensitivity: 'base' }).compare)
+      .slice(0, 10);
+    expect(firstPage).toEqual(expect.arrayContaining(DRAWER));
+    expect(categories.length).toBeGreaterThan(10);
+  });
+
   it('give "Tin tức" more than two pages of 20 posts', () => {
     expect(postsIn(categoryNamed('Tin tức')!.id).length).toBeGreaterThan(40);
   });

@@ -5,7 +5,7 @@ import type { SampleImage } from './types';
 // featured image. `make-images.ts` draws each one from its motif and palette.
 
 export type Motif =
-  'coin' | 'candles' | 'bars' | 'line' | 'network' | 'blocks' | 'orbits' | 'waves';
+  'coin' | 'candles' | 'bars' | 'line' | 'fall' | 'network' | 'blocks' | 'orbits' | 'waves';
 
 export type Palette =
   | 'amber'
@@ -259,7 +259,7 @@ const rows: Row[] = [
     slug: 'thi-truong-do',
     post: 1036,
     date: '2026-09-05T12:25:00',
-    motif: 'line',
+    motif: 'fall',
     palette: 'sunset',
     title: 'Thị trường đỏ',
     altText: 'Đường giá màu đỏ cam trên nền đỏ sẫm',

@@ -17,7 +17,12 @@ export interface SampleImage {
   width: number;
   height: number;
   /** Smaller copies made by the image script, by WordPress size name. */
-  sizes: { name: 'thumbnail' | 'medium' | 'medium_large' | 'large'; file: string; width: number; height: number }[];
+  sizes: {
+    name: 'thumbnail' | 'medium' | 'medium_large' | 'large';
+    file: string;
+    width: number;
+    height: number;
+  }[];
   title: string;
   altText: string;
   caption: string;

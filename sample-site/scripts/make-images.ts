@@ -351,6 +351,32 @@ function coinShape(kit: Kit, ops: Op[], at: Point, r: number, alpha: number, col
   });
 }
 
+/** A price line with the area below it; a negative drift climbs (y grows downwards). */
+function lineChart(kit: Kit, ops: Op[], drift: number) {
+  background(kit, ops);
+  grid(kit, ops, 120, 96, 0.07);
+  const count = 24;
+  const ys = walk(kit, count, drift < 0 ? 520 : 200, drift, 30, 90, 590);
+  const points = ys.map((y, i) => [60 + (i * (W - 120)) / (count - 1), y] as Point);
+  const faint = walk(kit, count, ys[0]! + 60, drift * 0.7, 18, 90, 620).map(
+    (y, i) => [60 + (i * (W - 120)) / (count - 1), y] as Point,
+  );
+  ops.push({
+    kind: 'area',
+    points,
+    base: H,
+    color: kit.accent,
+    alphaTop: 0.4,
+    alphaBottom: 0.02,
+  });
+  ops.push({ kind: 'line', points: faint, width: 3, color: kit.accent2, alpha: 0.45 });
+  ops.push({ kind: 'line', points, width: 6, color: kit.accent, alpha: 1 });
+  const end = points[points.length - 1]!;
+  ops.push({ kind: 'glow', at: end, r: 140, color: kit.accent, alpha: 0.5 });
+  ops.push({ kind: 'ring', at: end, r: 20, width: 4, color: kit.accent, alpha: 0.8 });
+  ops.push({ kind: 'circle', at: end, r: 9, color: kit.ink, alpha: 1 });
+}
+
 const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
   coin(kit, ops) {
     background(kit, ops);
@@ -428,31 +454,8 @@ const MOTIFS: Record<Motif, (kit: Kit, ops: Op[]) => void> = {
     }
   },
 
-  line(kit, ops) {
-    background(kit, ops);
-    grid(kit, ops, 120, 96, 0.07);
-    const count = 24;
-    const drift = kit.rand() < 0.8 ? -13 : 9;
-    const ys = walk(kit, count, drift < 0 ? 520 : 200, drift, 30, 90, 590);
-    const points = ys.map((y, i) => [60 + (i * (W - 120)) / (count - 1), y] as Point);
-    const faint = walk(kit, count, ys[0]! + 60, drift * 0.7, 18, 90, 620).map(
-      (y, i) => [60 + (i * (W - 120)) / (count - 1), y] as Point,
-    );
-    ops.push({
-      kind: 'area',
-      points,
-      base: H,
-      color: kit.accent,
-      alphaTop: 0.4,
-      alphaBottom: 0.02,
-    });
-    ops.push({ kind: 'line', points: faint, width: 3, color: kit.accent2, alpha: 0.45 });
-    ops.push({ kind: 'line', points, width: 6, color: kit.accent, alpha: 1 });
-    const end = points[points.length - 1]!;
-    ops.push({ kind: 'glow', at: end, r: 140, color: kit.accent, alpha: 0.5 });
-    ops.push({ kind: 'ring', at: end, r: 20, width: 4, color: kit.accent, alpha: 0.8 });
-    ops.push({ kind: 'circle', at: end, r: 9, color: kit.ink, alpha: 1 });
-  },
+  line: (kit, ops) => lineChart(kit, ops, -13),
+  fall: (kit, ops) => lineChart(kit, ops, 11),
 
   network(kit, ops) {
     background(kit, ops);

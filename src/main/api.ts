@@ -6,13 +6,14 @@ import { SharedPref } from '../utils/SharedPref';
 /**
  * Loads the site's categories: its first page, at the default size. The body
  * is kept for the article page before it is decoded and whatever the status,
- * so even an error answer replaces the kept one.
+ * so even an error answer replaces the kept one. A time-out keeps start-up
+ * from waiting forever on a silent server.
  */
 export async function _getNews(
   baseUrl: string,
-  options?: { signal?: AbortSignal },
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
 ): Promise<NewsData[]> {
-  const response = await get(`${baseUrl}categories`, options);
+  const response = await get(`${baseUrl}categories`, { timeoutMs, signal });
   const text = readText(response);
   void new SharedPref().saveCategories(text);
   return readJson(response, (json) => decodeList(json, NewsData.fromJson), text);

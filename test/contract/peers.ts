@@ -19,6 +19,8 @@ const starters: Record<string, () => Promise<Peer>> = {
 };
 
 export function selectedPeers(): [string, () => Promise<Peer>][] {
-  const names = (process.env.CONTRACT_PEERS ?? 'sample site').split(',').map((name) => name.trim());
+  const names = (process.env.CONTRACT_PEERS ?? 'sample site')
+    .split(',')
+    .map((name: string) => name.trim());
   return Object.entries(starters).filter(([name]) => names.includes(name));
 }

@@ -34,22 +34,19 @@ export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
  * has gone, or after it moved to another post, is dropped.
  */
 export function useMediaRequest(post: Categories, url: string | null, send: boolean): MediaRequest {
-  const [state, setState] = useState<{ post: Categories; request: MediaRequest }>({
-    post,
-    request: 'none',
-  });
+  // Settled answers only: one for another post means this one is still pending.
+  const [settled, setSettled] = useState<{ post: Categories; request: MediaRequest } | null>(null);
   useEffect(() => {
     if (!send || !url) return;
     const controller = new AbortController();
-    setState({ post, request: 'pending' });
     getMedia(url, { signal: controller.signal }).then(
       (media) => {
         if (controller.signal.aborted) return;
         storeMedia(post, media);
-        setState({ post, request: 'done' });
+        setSettled({ post, request: 'done' });
       },
       () => {
-        if (!controller.signal.aborted) setState({ post, request: 'failed' });
+        if (!controller.signal.aborted) setSettled({ post, request: 'failed' });
       },
     );
     return () => controller.abort();
@@ -57,5 +54,6 @@ export function useMediaRequest(post: Categories, url: string | null, send: bool
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [post, url]);
   if (!url) return 'none';
-  return state.post === post ? state.request : 'pending';
+  if (settled?.post === post) return settled.request;
+  return send ? 'pending' : 'none';
 }

@@ -23,7 +23,6 @@ function useLatestPosts(): [Feed, () => void] {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const controller = new AbortController();
-    setFeed({ kind: 'loading' });
     _getCategories('20', { signal: controller.signal }).then(
       (posts) => setFeed({ kind: 'ready', posts }),
       (error: unknown) => {
@@ -34,7 +33,11 @@ function useLatestPosts(): [Feed, () => void] {
     );
     return () => controller.abort();
   }, [attempt]);
-  return [feed, () => setAttempt((n) => n + 1)];
+  const retry = () => {
+    setFeed({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return [feed, retry];
 }
 
 /** The home page's body: each drawing is a new feed with its own request and timer. */

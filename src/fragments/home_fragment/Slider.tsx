@@ -84,11 +84,8 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
         extraData={shownPage}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
-          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            offset.current = event.nativeEvent.contentOffset.x;
-            const page = Math.round(offset.current / width);
-            if (page !== shownPage) setShownPage(page);
-          },
+          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+            setShownPage(Math.round(event.nativeEvent.contentOffset.x / width)),
         })}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
