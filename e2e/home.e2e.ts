@@ -83,7 +83,7 @@ describe('start-up and the home page', () => {
     const opened = await app.open({ beforeLoad: async ({ page }) => page.clock.install() });
     const { page } = opened;
     await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
-    const scroller = page.getByTestId('slider').locator('div[style*="overflow"]').first();
+    const scroller = page.getByTestId('slider-pages');
     const offset = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
     expect(await offset()).toBe(0);
     await page.clock.fastForward(50_000);

@@ -70,6 +70,35 @@ function noData(message: string, onRetry?: () => void) {
   );
 }
 
+/** Under the list: a loader while the next page comes, a retry when it failed. */
+function Footer({
+  loading,
+  failed,
+  onRetry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.footer}>
+        <Spinner color={colors.blue} />
+      </View>
+    );
+  }
+  if (!failed) return null;
+  return (
+    <View style={styles.footer}>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Label size={14} weight="600" color={colors.light}>
+          Tải thêm
+        </Label>
+      </Pressable>
+    </View>
+  );
+}
+
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;
 
 export function ContentFragment({ route }: Props) {
@@ -89,11 +118,11 @@ export function ContentFragment({ route }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
-          state.inFlight ? (
-            <View style={styles.footer}>
-              <Spinner color={colors.blue} />
-            </View>
-          ) : null
+          <Footer
+            loading={state.inFlight !== null}
+            failed={state.laterPageFailed}
+            onRetry={onEndReached}
+          />
         }
       />
     );

@@ -110,7 +110,12 @@ describe('paging a category', () => {
 
   it('keeps the list when a later page fails', () => {
     const { state } = play([sent(1), loaded(1), 'end', failed(2, 'cannot-connect')]);
-    expect(state).toMatchObject({ isConnected: true, page: 1, inFlight: null });
+    expect(state).toMatchObject({
+      isConnected: true,
+      page: 1,
+      inFlight: null,
+      laterPageFailed: true,
+    });
     expect(state.data).toHaveLength(20);
   });
 });

@@ -15,6 +15,8 @@ export interface Paging {
   /** The page being asked for, if any. */
   readonly inFlight: number | null;
   readonly ended: boolean;
+  /** A later page failed and waits to be asked for again. */
+  readonly laterPageFailed: boolean;
 }
 
 export type PagingEvent =
@@ -30,6 +32,7 @@ export const startPaging: Paging = {
   page: 0,
   inFlight: null,
   ended: false,
+  laterPageFailed: false,
 };
 
 /** The page to ask for now, or null: the first one, or the next at the end of the list. */
@@ -42,7 +45,7 @@ export function pageToRequest(state: Paging, atEnd: boolean): number | null {
 export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
     case 'sent':
-      return { ...state, inFlight: event.page };
+      return { ...state, inFlight: event.page, laterPageFailed: false };
     case 'loaded': {
       const seen = new Set(state.data.map((post) => post.id));
       const fresh = event.posts.filter((post) => !seen.has(post.id) && seen.add(post.id));
@@ -61,11 +64,8 @@ export function paging(state: Paging, event: PagingEvent): Paging {
       if (event.page > 1 && event.error.kind === 'status' && event.error.status === 400) {
         return { ...state, inFlight: null, ended: true };
       }
-      return {
-        ...state,
-        inFlight: null,
-        isConnected: event.page === 1 ? false : state.isConnected,
-      };
+      if (event.page === 1) return { ...state, inFlight: null, isConnected: false };
+      return { ...state, inFlight: null, laterPageFailed: true };
     case 'retry':
       return startPaging;
   }

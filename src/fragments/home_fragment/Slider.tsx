@@ -19,6 +19,7 @@ import { MediaImage } from './cards';
 import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
 import { PageIndicator } from './PageIndicator';
 import { Shimmer } from '../../ui/Shimmer';
+import { pauseSnapping } from '../../ui/scrollSnap';
 import { colors } from '../../ui/theme';
 
 const HEIGHT = 250;
@@ -62,12 +63,13 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
     const timer = setInterval(() => {
       currentPage.current = nextPage(currentPage.current, sliderPosts.length);
       move.setValue(offset.current);
+      const resume = pauseSnapping(list.current?.getScrollableNode());
       Animated.timing(move, {
         toValue: currentPage.current * width,
         duration: SLIDER_MOVE_MS,
         easing: Easing.in(Easing.ease),
         useNativeDriver: false,
-      }).start();
+      }).start(resume);
     }, SLIDER_PERIOD_MS);
     return () => clearInterval(timer);
   }, [autoAdvance, move, sliderPosts.length, width]);
@@ -76,6 +78,7 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
     <View style={{ height: HEIGHT, width }} testID="slider">
       <Animated.FlatList
         ref={list}
+        testID="slider-pages"
         data={sliderPosts}
         horizontal
         pagingEnabled

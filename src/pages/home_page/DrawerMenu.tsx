@@ -58,13 +58,7 @@ function ExpandableEntry({ position, entry, navigation }: EntryProps) {
   const url = postsUrl(entry.categoryList[position]);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${entry.name}, ${open ? 'thu gọn' : 'mở rộng'}`}
-        onPress={() => setOpen(!open)}
-        style={styles.entry}
-      >
+      <View style={styles.entry}>
         <Pressable
           accessibilityRole="button"
           onPress={() => _onSelectItem(navigation, url, entry.name)}
@@ -74,10 +68,19 @@ function ExpandableEntry({ position, entry, navigation }: EntryProps) {
             {entry.name}
           </Label>
         </Pressable>
-        <Label size={13} family="semi" color={colors.muted}>
-          {open ? '▴' : '▾'}
-        </Label>
-      </Pressable>
+        {/* The rest of the header opens and closes the entry. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          accessibilityLabel={`${entry.name}, ${open ? 'thu gọn' : 'mở rộng'}`}
+          onPress={() => setOpen(!open)}
+          style={styles.toggle}
+        >
+          <Label size={13} family="semi" color={colors.muted}>
+            {open ? '▴' : '▾'}
+          </Label>
+        </Pressable>
+      </View>
       {open && <SubEntries categories={entry.categoryList} navigation={navigation} />}
     </View>
   );
@@ -134,4 +137,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.selected },
   subEntry: { paddingLeft: 44, paddingVertical: 12 },
+  toggle: { flex: 1, alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
 });

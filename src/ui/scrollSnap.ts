@@ -1,0 +1,4 @@
+/** Lets a paged list be moved smoothly by code; phones need nothing for it. */
+export function pauseSnapping(_scrollable: unknown): () => void {
+  return () => {};
+}
