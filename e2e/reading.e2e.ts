@@ -91,7 +91,7 @@ describe('a category and its articles', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="article"]').length === 2,
     );
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.getByRole('link', { name: 'Chi tiết, back' }).last().click();
     await page.waitForTimeout(500);
     const asked = opened.apiRequests().filter((p) => p.includes('posts?categories=')).length;
     await page.waitForTimeout(300);
@@ -125,6 +125,7 @@ describe('a category and its articles', () => {
     await page.waitForTimeout(500);
     await opened.screenshot('article-unsafe');
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+    expect(await page.getByTestId('article').last().innerText()).not.toMatch(/__xss|alert/);
     expect(
       await page
         .locator('script:not([src])')

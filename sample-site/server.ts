@@ -48,7 +48,8 @@ export interface SiteOptions {
 
 const API = '/wp-json/wp/v2/';
 const IMAGES = join(__dirname, 'images');
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unref'd, so a long injected delay never keeps a finished test run alive.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 type Answer = { status: number; body: unknown; headers?: Record<string, string> };
 

@@ -1,39 +1,17 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { safeDom } from './safeDom';
 
-// The site's HTML is only drawn, never run: no scripts, frames or forms,
-// links followed only to web and mail addresses, images only from the web.
-const ignoredDomTags = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'video',
-  'audio',
-  'source',
-  'link',
-  'meta',
-  'base',
-];
-
-const safeLink = /^(https?:|mailto:)/i;
-const webImage = /^https?:/i;
+// Links are followed only to web and mail addresses, in the system's browser.
+const followable = /^(https?:|mailto:)/i;
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (safeLink.test(href)) void Linking.openURL(href);
+      if (followable.test(href.trim())) void Linking.openURL(href);
     },
   },
 };
@@ -56,15 +34,11 @@ const tagsStyles: MixedStyleRecord = {
 /** The article's HTML, drawn as rich text and scaled to the screen's width. */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ dom: safeDom(html) }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={width - 32}
-      ignoredDomTags={ignoredDomTags}
-      ignoreDomNode={(node) => {
-        const element = node as { name?: string; attribs?: Record<string, string> };
-        return element.name === 'img' && !webImage.test(element.attribs?.src ?? '');
-      }}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}
       enableExperimentalMarginCollapsing

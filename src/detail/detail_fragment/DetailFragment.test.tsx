@@ -81,13 +81,15 @@ describe('the article page', () => {
 
   it('draws the site’s HTML without running or following anything unsafe', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // A text node just before a script is how a script's text used to slip through.
     const html =
-      '<p>Trước</p><script>window.__xss = 1; alert("xss")</script><img src="x" onerror="window.__xss = 2">' +
+      '<p>Trước</p>\n<script>window.__xss = 1; alert("xss")</script>\n<p><img src="x" onerror="window.__xss = 2"></p>' +
+      '<iframe src="https://example.org/frame">khung</iframe><style>p { color: red }</style>' +
       '<p><a href="javascript:window.__xss=3">liên kết javascript</a> và <a href="https://example.org/bai">liên kết web</a></p>';
     show(post(5, [12], html));
     await act(async () => {});
     expect(screen.getByText('Trước')).toBeTruthy();
-    expect(screen.queryByText(/alert|__xss/)).toBeNull();
+    expect(screen.queryByText(/alert|__xss|khung|color/)).toBeNull();
     fireEvent.press(screen.getByText('liên kết javascript'));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('liên kết web'));
