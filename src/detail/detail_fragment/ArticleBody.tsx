@@ -16,8 +16,9 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+const baseStyle = { color: colors.text, fontSize: 16, lineHeight: 26 };
+
 const tagsStyles: MixedStyleRecord = {
-  body: { color: colors.text, fontSize: 16, lineHeight: 26 },
   a: { color: colors.blue, textDecorationLine: 'underline' },
   blockquote: {
     borderLeftWidth: 3,
@@ -40,6 +41,7 @@ export const ArticleBody = memo(function ArticleBody({ html }: { html: string })
       source={source}
       contentWidth={width - 32}
       renderersProps={renderersProps}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       enableExperimentalMarginCollapsing
     />
