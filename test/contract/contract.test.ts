@@ -121,6 +121,17 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
     });
   });
 
+  it('links a page of a category to its neighbours', async () => {
+    const news = (await _getNews(peer.baseUrl)).find((c) => c.name === 'Tin tức');
+    const url = news?.lLinks?.wpPostType?.[0]?.href ?? '';
+    const links = (await get(`${url}&page=2&per_page=20`)).headers.get('link') ?? '';
+    const id = news?.id ?? -1;
+    expect(links.split(', ').sort()).toEqual([
+      `<${peer.baseUrl}posts?categories%5B0%5D=${id}&page=1&per_page=20>; rel="prev"`,
+      `<${peer.baseUrl}posts?categories%5B0%5D=${id}&page=3&per_page=20>; rel="next"`,
+    ]);
+  });
+
   it('lets a page on another origin read the answers', async () => {
     const origin = 'http://localhost:8081';
     const answer = await fetch(`${peer.baseUrl}categories`, { headers: { Origin: origin } });

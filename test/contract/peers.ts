@@ -1,6 +1,7 @@
 // The sites the contract suite runs against: our sample site, and a real
 // WordPress when CONTRACT_PEERS names it.
 import { startSampleSite } from '../../sample-site/server';
+import { startWordPress } from '../wordpress/wordpress';
 
 export interface Peer {
   baseUrl: string;
@@ -12,10 +13,7 @@ const starters: Record<string, () => Promise<Peer>> = {
     const site = await startSampleSite();
     return { baseUrl: site.baseUrl, stop: site.close };
   },
-  WordPress: async () => {
-    const { startWordPress } = await import('../wordpress/wordpress');
-    return startWordPress();
-  },
+  WordPress: () => startWordPress(),
 };
 
 export function selectedPeers(): [string, () => Promise<Peer>][] {
