@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Label } from '../ui/Label';
+import { ActionButton, CONNECTION_FAILED } from '../ui/Message';
 import { Spinner } from '../ui/Spinner';
 import { colors } from '../ui/theme';
 
 const logo = require('../../assets/images/logo_splash.png');
-
-export const CONNECTION_FAILED = 'The connection to the server failed';
 
 /** The logo on dark, with the loader under it, or the failure and a retry. */
 export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
@@ -27,11 +26,7 @@ export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: ()
             <Label size={14} family="fontSf" color={colors.light} align="center">
               {CONNECTION_FAILED}
             </Label>
-            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-              <Label size={14} family="semi" color={colors.splash}>
-                Thử lại
-              </Label>
-            </Pressable>
+            <ActionButton label="Thử lại" onPress={onRetry} light />
           </View>
         ) : (
           <Spinner color={colors.light} />

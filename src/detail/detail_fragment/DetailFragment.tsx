@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuildRowHeader } from '../../fragments/home_fragment/cards';
-import { onClickItem } from '../../fragments/content_fragment/Main';
-import { postDate, postTitle } from '../../fragments/content_fragment/post';
+import { PostStrip } from '../../fragments/home_fragment/cards';
+import { postDate } from '../../fragments/content_fragment/post';
 import type { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { Label } from '../../ui/Label';
@@ -45,7 +44,7 @@ function useArticleExtras(post: Categories) {
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailFragment'>;
 
 /** One article: its category and date, its body, and related posts. */
-export function DetailFragment({ route, navigation }: Props) {
+export function DetailFragment({ route }: Props) {
   const post = route.params.data;
   const { cateName, relatedPosts } = useArticleExtras(post);
 
@@ -69,23 +68,7 @@ export function DetailFragment({ route, navigation }: Props) {
         Tin liên quan
       </Label>
       <View style={styles.related} testID="related">
-        {relatedPosts && (
-          <FlatList
-            horizontal
-            data={relatedPosts}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={postTitle(item)}
-                onPress={() => onClickItem(navigation, item)}
-              >
-                <BuildRowHeader post={item} />
-              </Pressable>
-            )}
-          />
-        )}
+        {relatedPosts && <PostStrip posts={relatedPosts} />}
       </View>
     </ScrollView>
   );

@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
-import { CONNECTION_FAILED } from '../../main/SplashScreen';
 import type { RootStackParamList } from '../../pages/home_page/routes';
-import { Label } from '../../ui/Label';
+import { ActionButton, CONNECTION_FAILED, Message } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { RequestError } from '../../utils/http';
@@ -54,22 +53,6 @@ function useCategoryPages(url: string) {
   };
 }
 
-/** A message filling the space it is given. */
-function noData(message: string, onRetry?: () => void) {
-  return (
-    <View style={styles.centre}>
-      <Label size={14}>{message}</Label>
-      {onRetry && (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Label size={14} weight="600" color={colors.light}>
-            Thử lại
-          </Label>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 /** Under the list: a loader while the next page comes, a retry when it failed. */
 function Footer({
   loading,
@@ -90,11 +73,7 @@ function Footer({
   if (!failed) return null;
   return (
     <View style={styles.footer}>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Label size={14} weight="600" color={colors.light}>
-          Tải thêm
-        </Label>
-      </Pressable>
+      <ActionButton label="Tải thêm" onPress={onRetry} />
     </View>
   );
 }
@@ -105,9 +84,10 @@ export function ContentFragment({ route }: Props) {
   const { state, onEndReached, retry } = useCategoryPages(route.params.url);
 
   let body;
-  if (!state.isConnected) body = noData(CONNECTION_FAILED, retry);
+  if (!state.isConnected)
+    body = <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
   else if (state.isLoading) body = <Loadding color={colors.blue} />;
-  else if (state.data.length === 0) body = noData('No Data');
+  else if (state.data.length === 0) body = <Message text="No Data" />;
   else {
     body = (
       <FlashList
@@ -132,7 +112,6 @@ export function ContentFragment({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10, backgroundColor: colors.light },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   retry: {
     backgroundColor: colors.blue,
     borderRadius: 20,

@@ -1,17 +1,14 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
-import { CONNECTION_FAILED } from '../../main/SplashScreen';
 import type { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
 import { Label } from '../../ui/Label';
+import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
-import { BuildRow, onClickItem } from '../content_fragment/Main';
-import { postTitle } from '../content_fragment/post';
+import { BuildRow } from '../content_fragment/Main';
 import { _getCategories } from './api';
-import { BuildRowHeader } from './cards';
+import { PostStrip } from './cards';
 import { splitFeed } from './feed';
 import { Slider } from './Slider';
 
@@ -52,27 +49,13 @@ function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
     case 'loading':
       return <Loadding color={colors.blue} />;
     case 'failed':
-      return <Failure onRetry={retry} />;
+      return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
     case 'ready':
       return <FeedLayout posts={feed.posts} onRefresh={onRefresh} />;
   }
 }
 
-function Failure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Label size={14}>{CONNECTION_FAILED}</Label>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Label size={14} weight="600" color={colors.light}>
-          Thử lại
-        </Label>
-      </Pressable>
-    </View>
-  );
-}
-
 function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { headerPosts, listPosts, sliderPosts, autoAdvance } = splitFeed(posts);
   return (
     <ScrollView
@@ -88,22 +71,7 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
           <Label size={16} weight="700" accessibilityRole="header">
             Tin tức
           </Label>
-          <FlatList
-            horizontal
-            data={headerPosts}
-            keyExtractor={(post, i) => `${post.id}-${i}`}
-            showsHorizontalScrollIndicator={false}
-            style={styles.stripList}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={postTitle(item)}
-                onPress={() => onClickItem(navigation, item)}
-              >
-                <BuildRowHeader post={item} />
-              </Pressable>
-            )}
-          />
+          <PostStrip posts={headerPosts} />
         </View>
       )}
       {listPosts.map((post, i) => (
@@ -115,7 +83,6 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   retry: {
     backgroundColor: colors.blue,
     borderRadius: 20,
@@ -123,5 +90,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   strip: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
-  stripList: { height: 200 },
 });

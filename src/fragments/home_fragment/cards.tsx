@@ -1,12 +1,14 @@
 // The large card of the horizontal strips, and its placeholders.
-import { StyleSheet, View } from 'react-native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
 import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors } from '../../ui/theme';
-import { LoadImageView, NoMedia } from '../content_fragment/Main';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { LoadImageView, NoMedia, onClickItem } from '../content_fragment/Main';
 import { featuredMediaUrl, postDate, postTitle } from '../content_fragment/post';
 import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
 
@@ -40,7 +42,31 @@ export function BuildRowHeader({ post }: { post: Categories }) {
   );
 }
 
+/** A horizontal strip of large cards, each opening its post. */
+export function PostStrip({ posts }: { posts: Categories[] }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <FlatList
+      horizontal
+      data={posts}
+      keyExtractor={(post, i) => `${post.id}-${i}`}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={postTitle(item)}
+          onPress={() => onClickItem(navigation, item)}
+        >
+          <BuildRowHeader post={item} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  strip: { height: 200 },
   card: { width: 172, height: 195, marginRight: 12, gap: 4 },
   image: { height: 120, borderRadius: 8, overflow: 'hidden', marginBottom: 4 },
   shimmer: { flex: 1 },
