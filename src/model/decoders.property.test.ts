@@ -36,9 +36,10 @@ const DROP = Symbol('drop');
 function replaced(value: Json, path: Path, next: Json | typeof DROP): Json {
   if (path.length === 0) return next === DROP ? undefined : next;
   const [key, ...rest] = path;
-  const copy: Record<string | number, Json> = Array.isArray(value)
-    ? [...value]
-    : { ...(value as object) };
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    Json
+  >;
   const child = replaced(copy[key!], rest, next);
   if (child === undefined && rest.length === 0 && next === DROP) {
     if (Array.isArray(copy)) copy.splice(Number(key), 1);
