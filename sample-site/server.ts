@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import * as content from './content';
+import type { SamplePost } from './content/types';
 import { categoryJson, mediaJson, postJson, uploadPath } from './records';
 
 export interface Fault {
@@ -44,6 +45,8 @@ export interface SiteOptions {
   host?: string;
   /** Added to every answer, to measure the app against a slow network. */
   latencyMs?: number;
+  /** Older posts added to "Tin tức", to measure a long list. */
+  extraPosts?: number;
 }
 
 const API = '/wp-json/wp/v2/';
@@ -141,10 +144,24 @@ function paged<T>(
 }
 
 const byName = new Intl.Collator('vi', { sensitivity: 'base' });
-const newestFirst = [...content.posts].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
-const postCount = (id: number) => content.posts.filter((p) => p.categories.includes(id)).length;
+/** The posts the site serves, newest first. */
+type Catalog = SamplePost[];
 
-function route(path: string, query: URLSearchParams, site: string): Answer {
+/** Our posts, plus `extra` older copies in "Tin tức" for measuring long lists. */
+function catalog(extra: number): Catalog {
+  const news = content.categories.find((c) => c.name === 'Tin tức')!.id;
+  const copies = Array.from({ length: extra }, (_, i) => {
+    const source = content.posts[i % content.posts.length]!;
+    const date = new Date(Date.parse('2026-06-30T12:00:00Z') - i * 3600_000)
+      .toISOString()
+      .slice(0, 19);
+    return { ...source, id: 100_000 + i, slug: `${source.slug}-${i}`, date, categories: [news] };
+  });
+  return [...content.posts, ...copies].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+}
+
+function route(path: string, query: URLSearchParams, site: string, newestFirst: Catalog): Answer {
+  const postCount = (id: number) => newestFirst.filter((p) => p.categories.includes(id)).length;
   const collection = `${site}${path.slice(1)}`;
   if (path === `${API}categories`) {
     const sorted = [...content.categories].sort(
@@ -167,7 +184,7 @@ function route(path: string, query: URLSearchParams, site: string): Answer {
   }
   const [, kind, id] = /^\/wp-json\/wp\/v2\/(posts|media)\/(\d+)$/.exec(path) ?? [];
   if (kind === 'posts') {
-    const post = content.posts.find((p) => p.id === Number(id));
+    const post = newestFirst.find((p) => p.id === Number(id));
     if (post) return { status: 200, body: postJson(site, post) };
   }
   if (kind === 'media') {
@@ -193,10 +210,10 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function jsonAnswer(req: IncomingMessage, site: string): Answer {
+function jsonAnswer(req: IncomingMessage, site: string, posts: Catalog): Answer {
   const url = new URL(req.url ?? '/', site);
   try {
-    return route(url.pathname, url.searchParams, site);
+    return route(url.pathname, url.searchParams, site, posts);
   } catch (error) {
     if (error instanceof RestError) return error.toAnswer();
     throw error;
@@ -264,7 +281,9 @@ export async function startSampleSite({
   port = 0,
   host = '127.0.0.1',
   latencyMs = 0,
+  extraPosts = 0,
 }: SiteOptions = {}): Promise<SampleSite> {
+  const posts = catalog(extraPosts);
   const faults: { match: string | RegExp; fault: Fault }[] = [];
   const requests: string[] = [];
   const faultFor = (req: IncomingMessage): Fault | undefined => {
@@ -310,7 +329,7 @@ export async function startSampleSite({
       );
       return;
     }
-    const base = req.method === 'GET' ? jsonAnswer(req, site) : noRoute().toAnswer();
+    const base = req.method === 'GET' ? jsonAnswer(req, site, posts) : noRoute().toAnswer();
     const { answer, text, contentType } = fault ? applyFault(base, fault) : { answer: base };
     res.writeHead(answer.status, {
       ...cors,

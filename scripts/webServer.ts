@@ -37,8 +37,14 @@ export async function serveWeb(
       res.end(body);
       return;
     }
+    // Any other path is a page of the app, which index.html routes.
+    const index = await readFile(join(root, 'index.html')).catch(() => null);
+    if (!index) {
+      res.writeHead(404).end();
+      return;
+    }
     res.writeHead(200, { 'Content-Type': types['.html']!, 'Cache-Control': 'no-cache' });
-    res.end(await readFile(join(root, 'index.html')));
+    res.end(index);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { requestLatestEarly } from '../fragments/home_fragment/latest';
 import { HomePage } from '../pages/home_page/HomePage';
 import { Api } from '../utils/Api';
 import { SharedPref } from '../utils/SharedPref';
@@ -21,6 +22,7 @@ export function MainActivity() {
 
   useEffect(() => {
     const controller = new AbortController();
+    requestLatestEarly();
     _getNews(Api.baseUrl, { signal: controller.signal }).then(
       (categories) => setMenus(buildMenu(categories)),
       (error: unknown) => {

@@ -7,9 +7,9 @@ import { Label } from '../../ui/Label';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
 import { BuildRow } from '../content_fragment/Main';
-import { _getCategories } from './api';
 import { PostStrip } from './cards';
 import { splitFeed } from './feed';
+import { latestPosts } from './latest';
 import { Slider } from './Slider';
 
 type Feed = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; posts: Categories[] };
@@ -20,7 +20,7 @@ function useLatestPosts(): [Feed, () => void] {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const controller = new AbortController();
-    _getCategories('20', { signal: controller.signal }).then(
+    latestPosts(controller.signal).then(
       (posts) => setFeed({ kind: 'ready', posts }),
       (error: unknown) => {
         if (controller.signal.aborted) return;

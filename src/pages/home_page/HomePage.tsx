@@ -4,14 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { DetailFragment } from '../../detail/detail_fragment/DetailFragment';
 import { ShareButton } from '../../detail/detail_fragment/ShareButton';
-import { ContentFragment } from '../../fragments/content_fragment/ContentFragment';
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { appBar } from './appBar';
 import { DrawerMenu } from './DrawerMenu';
+import { ContentFragment, DetailFragment } from './lazyPages';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const logo = require('../../../assets/images/logo_app.png');
