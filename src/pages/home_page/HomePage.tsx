@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ShareButton } from '../../detail/detail_fragment/ShareButton';
@@ -10,7 +11,7 @@ import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { appBar } from './appBar';
 import { DrawerMenu } from './DrawerMenu';
-import { ContentFragment, DetailFragment } from './lazyPages';
+import { ContentFragment, DetailFragment, preloadPages } from './lazyPages';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const logo = require('../../../assets/images/logo_app.png');
@@ -46,6 +47,10 @@ function HomePageState({ menus }: { menus: MenuSlots }) {
 
 /** The home page: its own navigation stack, with the drawer's pages pushed on it. */
 export function HomePage({ menus }: { menus: MenuSlots }) {
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, 1000);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer>
       <Stack.Navigator>
