@@ -48,7 +48,7 @@ function HomePageState({ menus }: { menus: MenuSlots }) {
 /** The home page: its own navigation stack, with the drawer's pages pushed on it. */
 export function HomePage({ menus }: { menus: MenuSlots }) {
   useEffect(() => {
-    const timer = setTimeout(preloadPages, 1000);
+    const timer = setTimeout(preloadPages, 200);
     return () => clearTimeout(timer);
   }, []);
   return (
