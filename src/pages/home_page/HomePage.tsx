@@ -6,12 +6,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ShareButton } from '../../detail/detail_fragment/ShareButton';
+import { ContentFragment } from '../../fragments/content_fragment/ContentFragment';
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { appBar } from './appBar';
 import { DrawerMenu } from './DrawerMenu';
-import { ContentFragment, DetailFragment, preloadPages } from './lazyPages';
+import { DetailFragment, preloadPages } from './lazyPages';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const logo = require('../../../assets/images/logo_app.png');
