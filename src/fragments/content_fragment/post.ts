@@ -1,5 +1,5 @@
 // What the cards and pages show of a post, read safely from its record.
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import type { Categories } from '../../model/Categories';
 import { DateFormatter, FormatError } from '../../utils/DateFormatter';
