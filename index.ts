@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+import './src/main/gestures';
+
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main/MyApp';

@@ -5,10 +5,9 @@ import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600S
 import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../ui/GestureRoot';
 import { MainActivity } from './MainActivity';
 
 /** The root: fonts, safe areas and gestures around the start-up state. */
@@ -20,17 +19,15 @@ export function MyApp() {
     bold: BeVietnamPro_700Bold,
   });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <MainActivity />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export function main() {
   return MyApp;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

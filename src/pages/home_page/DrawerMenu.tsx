@@ -1,40 +1,34 @@
-import {
-  type DrawerContentComponentProps,
-  DrawerContentScrollView,
-} from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
 
-type Navigation = DrawerContentComponentProps['navigation'];
+/** Closes the drawer and opens the category's posts over the home page. */
+export type OnSelect = (url: string, title: string) => void;
 
 /** The address of a category's posts: its first "wp:post_type" link. */
 function postsUrl(category: NewsData | undefined): string | null {
   return category?.lLinks?.wpPostType?.[0]?.href ?? null;
 }
 
-/** Closes the drawer and opens the category's posts over the home page. */
-function _onSelectItem(navigation: Navigation, url: string | null, title: string) {
-  if (!url) return;
-  navigation.closeDrawer();
-  navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
+function _onSelectItem(onSelect: OnSelect, url: string | null, title: string) {
+  if (url) onSelect(url, title);
 }
 
 interface EntryProps {
   position: number;
   entry: Menu;
-  navigation: Navigation;
+  onSelect: OnSelect;
 }
 
 // The first entry is the selected one, whatever was chosen.
 const selectedIndex = 0;
 
-function PlainEntry({ position, entry, navigation }: EntryProps) {
+function PlainEntry({ position, entry, onSelect }: EntryProps) {
   const url = postsUrl(entry.categoryList[0]);
   const selected = position === selectedIndex;
   return (
@@ -42,7 +36,7 @@ function PlainEntry({ position, entry, navigation }: EntryProps) {
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !url }}
       disabled={!url}
-      onPress={() => _onSelectItem(navigation, url, entry.name)}
+      onPress={() => _onSelectItem(onSelect, url, entry.name)}
       style={[styles.entry, selected && styles.selected]}
     >
       <Label size={13} family="semi" color={selected ? colors.accent : colors.text}>
@@ -52,7 +46,7 @@ function PlainEntry({ position, entry, navigation }: EntryProps) {
   );
 }
 
-function ExpandableEntry({ position, entry, navigation }: EntryProps) {
+function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
   const [open, setOpen] = useState(false);
   // The label opens the category at the entry's own position in the drawer.
   const url = postsUrl(entry.categoryList[position]);
@@ -61,7 +55,7 @@ function ExpandableEntry({ position, entry, navigation }: EntryProps) {
       <View style={styles.entry}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => _onSelectItem(navigation, url, entry.name)}
+          onPress={() => _onSelectItem(onSelect, url, entry.name)}
           hitSlop={8}
         >
           <Label size={13} family="semi">
@@ -81,23 +75,17 @@ function ExpandableEntry({ position, entry, navigation }: EntryProps) {
           </Label>
         </Pressable>
       </View>
-      {open && <SubEntries categories={entry.categoryList} navigation={navigation} />}
+      {open && <SubEntries categories={entry.categoryList} onSelect={onSelect} />}
     </View>
   );
 }
 
-function SubEntries({
-  categories,
-  navigation,
-}: {
-  categories: NewsData[];
-  navigation: Navigation;
-}) {
+function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect: OnSelect }) {
   return categories.map((category, i) => (
     <Pressable
       key={`${category.id}-${i}`}
       accessibilityRole="button"
-      onPress={() => _onSelectItem(navigation, postsUrl(category), category.name ?? '')}
+      onPress={() => _onSelectItem(onSelect, postsUrl(category), category.name ?? '')}
       style={styles.subEntry}
     >
       <Label size={13} family="fontSf">
@@ -111,20 +99,21 @@ function SubEntries({
  * The drawer's entries, in menu order. A slot whose category the site did
  * not send is left out, and so is an entry with no category to open.
  */
-export function DrawerMenu({ menus, navigation }: { menus: MenuSlots; navigation: Navigation }) {
+export function DrawerMenu({ menus, onSelect }: { menus: MenuSlots; onSelect: OnSelect }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingTop: top + 48 }]}>
       {menus.map((entry, position) => {
         if (!entry || entry.categoryList.length === 0) return null;
         const Entry = entry.categoryList.length < 2 ? PlainEntry : ExpandableEntry;
-        return <Entry key={position} position={position} entry={entry} navigation={navigation} />;
+        return <Entry key={position} position={position} entry={entry} onSelect={onSelect} />;
       })}
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 48 },
+  list: { paddingBottom: 24 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

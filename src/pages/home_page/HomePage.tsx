@@ -1,50 +1,16 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ShareButton } from '../../detail/detail_fragment/ShareButton';
 import { ContentFragment } from '../../fragments/content_fragment/ContentFragment';
-import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
-import { colors } from '../../ui/theme';
 import { appBar } from './appBar';
-import { DrawerMenu } from './DrawerMenu';
+import { HomePageState } from './HomePageState';
 import { DetailFragment, preloadPages } from './lazyPages';
-import type { DrawerParamList, RootStackParamList } from './routes';
-
-const logo = require('../../../assets/images/logo_app.png');
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/** The home page's frame: the logo bar, the drawer, and the feed. */
-function HomePageState({ menus }: { menus: MenuSlots }) {
-  return (
-    <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerMenu menus={menus} navigation={navigation} />}
-      screenOptions={{
-        headerStyle: { backgroundColor: colors.bar },
-        headerTintColor: colors.barText,
-        headerTitleAlign: 'center',
-        headerTitle: () => (
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel="Tin Crypto"
-          />
-        ),
-        drawerStyle: { backgroundColor: colors.drawer },
-        swipeEdgeWidth: 32,
-      }}
-    >
-      <Drawer.Screen name="HomeFragment" component={HomeFragment} />
-    </Drawer.Navigator>
-  );
-}
 
 /** The home page: its own navigation stack, with the drawer's pages pushed on it. */
 export function HomePage({ menus }: { menus: MenuSlots }) {
@@ -75,5 +41,3 @@ export function HomePage({ menus }: { menus: MenuSlots }) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ logo: { width: 150, height: 35 } });

@@ -1,0 +1,2 @@
+// Phones: the gesture library must load before anything that uses it.
+import 'react-native-gesture-handler';

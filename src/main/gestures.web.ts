@@ -1,0 +1,2 @@
+// The browser build uses no gesture library.
+export {};

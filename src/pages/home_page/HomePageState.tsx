@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+
+import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
+import type { MenuSlots } from '../../main/menu';
+import { colors } from '../../ui/theme';
+import { DrawerMenu } from './DrawerMenu';
+import { LogoTitle } from './LogoTitle';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The home page's frame on phones: the logo bar, the swiping drawer, and the feed. */
+export function HomePageState({ menus }: { menus: MenuSlots }) {
+  return (
+    <Drawer.Navigator
+      drawerContent={({ navigation }) => (
+        <DrawerMenu
+          menus={menus}
+          onSelect={(url, title) => {
+            navigation.closeDrawer();
+            navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
+          }}
+        />
+      )}
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.bar },
+        headerTintColor: colors.barText,
+        headerTitleAlign: 'center',
+        headerTitle: LogoTitle,
+        drawerStyle: { backgroundColor: colors.drawer },
+        swipeEdgeWidth: 32,
+      }}
+    >
+      <Drawer.Screen name="HomeFragment" component={HomeFragment} />
+    </Drawer.Navigator>
+  );
+}
