@@ -1,5 +1,18 @@
 // Small answers shaped like the site's, for the decoders and requests.
 
+/** The categories the drawer looks for, by their exact names. */
+export const drawerCategoryNames = [
+  'Tin tức',
+  'Blockchain',
+  'Altcoin',
+  'Bitcoin',
+  'Forex',
+  'Influencers',
+  'Startup',
+  'Bảng giá',
+  'Sàn giao dịch',
+];
+
 export function categoryJson(id: number, name: string, base = 'http://site.test/wp-json/wp/v2/') {
   return {
     id,

@@ -1,20 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawerCategoryNames } from '../../test/fixtures';
 import { categories, images, posts, UNSAFE_POST_ID } from './index';
 
 const IMAGES_DIR = join(__dirname, '..', 'images');
-const DRAWER = [
-  'Tin tức',
-  'Blockchain',
-  'Altcoin',
-  'Bitcoin',
-  'Forex',
-  'Influencers',
-  'Startup',
-  'Bảng giá',
-  'Sàn giao dịch',
-];
+const DRAWER = drawerCategoryNames;
 const PAYLOADS = [
   '<script>window.__xss = 1; alert("xss")</script>',
   '<img src="x" onerror="window.__xss = 2">',

@@ -76,28 +76,18 @@ function readsOrRefuses(read: () => unknown) {
   }
 }
 
+const readers: [string, Json, (json: Json) => unknown][] = [
+  ['a page of categories', answers.categories, (json) => decodeList(json, NewsData.fromJson)],
+  ['a page of posts', answers.posts, (json) => decodeList(json, Categories.fromJson)],
+  ['a media item', answers.media, (json) => Media.fromJson(json)],
+];
+
 describe('the readers of the site’s answers', () => {
-  it.each([
-    [
-      'a page of categories',
-      answers.categories,
-      (json: Json) => decodeList(json, NewsData.fromJson),
-    ],
-    ['a page of posts', answers.posts, (json: Json) => decodeList(json, Categories.fromJson)],
-    ['a media item', answers.media, (json: Json) => Media.fromJson(json)],
-  ])('read %s as it comes', (_, answer, read) => {
+  it.each(readers)('read %s as it comes', (_, answer, read) => {
     expect(() => read(answer)).not.toThrow();
   });
 
-  it.each([
-    [
-      'a page of categories',
-      answers.categories,
-      (json: Json) => decodeList(json, NewsData.fromJson),
-    ],
-    ['a page of posts', answers.posts, (json: Json) => decodeList(json, Categories.fromJson)],
-    ['a media item', answers.media, (json: Json) => Media.fromJson(json)],
-  ])('give a record or a DecodeError for a mutated %s', (_, answer, read) => {
+  it.each(readers)('give a record or a DecodeError for a mutated %s', (_, answer, read) => {
     fc.assert(
       fc.property(mutations(answer), (json) => readsOrRefuses(() => read(json))),
       { numRuns: 400 },

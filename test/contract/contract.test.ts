@@ -6,19 +6,8 @@ import { _getNews } from '../../src/main/api';
 import type { Categories } from '../../src/model/Categories';
 import { Api } from '../../src/utils/Api';
 import { get, readText, RequestError } from '../../src/utils/http';
+import { drawerCategoryNames } from '../fixtures';
 import { type Peer, selectedPeers } from './peers';
-
-const drawerNames = [
-  'Tin tức',
-  'Blockchain',
-  'Altcoin',
-  'Bitcoin',
-  'Forex',
-  'Influencers',
-  'Startup',
-  'Bảng giá',
-  'Sàn giao dịch',
-];
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -45,7 +34,7 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
 
   it('answers the categories page with every drawer name', async () => {
     const categories = await _getNews(peer.baseUrl);
-    expect(categories.map((c) => c.name)).toEqual(expect.arrayContaining(drawerNames));
+    expect(categories.map((c) => c.name)).toEqual(expect.arrayContaining(drawerCategoryNames));
     for (const category of categories) {
       expect(category.lLinks?.wpPostType?.[0]?.href).toBe(
         `${peer.baseUrl}posts?categories=${category.id}`,
