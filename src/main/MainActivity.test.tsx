@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
+import { _getCategories } from '../fragments/home_fragment/api';
+import { Categories } from '../model/Categories';
+import { NewsData } from '../model/NewsData';
+import { RequestError } from '../utils/http';
+import { _getNews } from './api';
+import { MainActivity } from './MainActivity';
+
+jest.mock('./api', () => ({ _getNews: jest.fn() }));
+jest.mock('../fragments/home_fragment/api', () => ({ _getCategories: jest.fn() }));
+jest.mock('../fragments/content_fragment/api', () => ({
+  getMedia: jest.fn(() => new Promise(() => {})),
+}));
+
+const categories = drawerCategoryNames.map((name, i) =>
+  NewsData.fromJson(categoryJson(i + 1, name)),
+);
+const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(i + 1)));
+
+beforeEach(() => {
+  jest.mocked(_getNews).mockReset();
+  jest.mocked(_getCategories).mockResolvedValue(posts);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('start-up on a phone', () => {
+  it('shows the splash screen, then the home page with its feed', async () => {
+    jest.mocked(_getNews).mockResolvedValue(categories);
+    render(<MainActivity />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+  });
+
+  it('offers a retry when the categories fail, and starts once they come', async () => {
+    jest
+      .mocked(_getNews)
+      .mockRejectedValueOnce(new RequestError('cannot-connect', 'x'))
+      .mockResolvedValueOnce(categories);
+    render(<MainActivity />);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
+    expect(_getNews).toHaveBeenCalledTimes(2);
+  });
+});
