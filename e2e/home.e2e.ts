@@ -89,8 +89,14 @@ describe('start-up and the home page', () => {
     await page.clock.fastForward(50_000);
     await page.waitForTimeout(600);
     expect(await offset()).toBe(412);
+    // Each move starts where the slider stands, never back at the first page.
     await page.clock.fastForward(50_000);
-    await page.waitForTimeout(600);
+    const during: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      during.push(await offset());
+      await page.waitForTimeout(60);
+    }
+    expect(Math.min(...during)).toBeGreaterThanOrEqual(412);
     expect(await offset()).toBe(824);
     expect(opened.problems).toEqual([]);
   });

@@ -17,10 +17,10 @@ import { featuredMediaUrl, postTitle } from '../content_fragment/post';
 import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
 import { MediaImage } from './cards';
 import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
-import { PageIndicator } from './PageIndicator';
 import { Shimmer } from '../../ui/Shimmer';
 import { pauseSnapping } from '../../ui/scrollSnap';
 import { colors } from '../../ui/theme';
+import { PageIndicator } from './PageIndicator';
 
 const HEIGHT = 250;
 
@@ -47,15 +47,16 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
   const list = useRef<FlatList<Categories>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [move] = useState(() => new Animated.Value(0));
+  // Where the slider stands, so the timer's move starts there, also after a swipe.
   const offset = useRef(0);
   const currentPage = useRef(0);
   const [shownPage, setShownPage] = useState(0);
 
   useEffect(() => {
-    const id = move.addListener(({ value }) =>
+    const moving = move.addListener(({ value }) =>
       list.current?.scrollToOffset({ offset: value, animated: false }),
     );
-    return () => move.removeListener(id);
+    return () => move.removeListener(moving);
   }, [move]);
 
   useEffect(() => {
@@ -85,10 +86,14 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(post, i) => `${post.id}-${i}`}
         extraData={shownPage}
+        // The listener runs on scroll events only, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
-          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
-            setShownPage(Math.round(event.nativeEvent.contentOffset.x / width)),
+          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+            setShownPage(Math.round(offset.current / width));
+          },
         })}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
