@@ -1,6 +1,6 @@
 // Whatever the site sends, the readers give a record or a DecodeError, and
 // nothing else: answers of the sample site, mutated at random.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { categories, images, posts } from '../../sample-site/content';
 import { categoryJson, mediaJson, postJson } from '../../sample-site/records';

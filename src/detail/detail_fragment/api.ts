@@ -1,32 +1,19 @@
-import { Categories } from '../../model/Categories';
+import type { Categories } from '../../model/Categories';
 import { decodeList } from '../../model/json';
 import { NewsData } from '../../model/NewsData';
 import { Api } from '../../utils/Api';
-import {
-  expectOk,
-  get,
-  type GetOptions,
-  logTimeout,
-  readJson,
-  REQUEST_TIMEOUT_MS,
-} from '../../utils/http';
+import { getPostPage, readPosts } from '../../fragments/content_fragment/api';
+import type { GetOptions } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 import { SharedPref } from '../../utils/SharedPref';
 
 /** The first 20 posts of a category, for the strip of related posts. */
 export async function getCategories(
   categoryId: number,
-  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
+  options: GetOptions = {},
 ): Promise<Categories[]> {
   const query = new QueryBuilder().add('categories', categoryId).add('page', 1).add('per_page', 20);
-  const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal }).catch(
-    (error: unknown) => {
-      logTimeout(error);
-      throw error;
-    },
-  );
-  expectOk(response);
-  return readJson(response, (json) => decodeList(json, Categories.fromJson));
+  return readPosts(await getPostPage(`${Api.baseUrl}posts?${query}`, options, true));
 }
 
 /** The categories kept from start-up; fails when nothing readable was kept. */

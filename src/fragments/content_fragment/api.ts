@@ -5,6 +5,7 @@ import {
   expectOk,
   get,
   type GetOptions,
+  type HttpResponse,
   logTimeout,
   readJson,
   REQUEST_TIMEOUT_MS,
@@ -19,6 +20,28 @@ export interface Page {
   totalPages: number | null;
 }
 
+/** An answer's body as a list of posts. */
+export function readPosts(response: HttpResponse): Categories[] {
+  return readJson(response, (json) => decodeList(json, Categories.fromJson));
+}
+
+/**
+ * A page of posts that must answer 200 within the time-out; a time-out's
+ * text goes to the log when `logTimeouts` holds.
+ */
+export async function getPostPage(
+  address: string,
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions,
+  logTimeouts: boolean,
+): Promise<HttpResponse> {
+  const response = await get(address, { timeoutMs, signal }).catch((error: unknown) => {
+    if (logTimeouts) logTimeout(error);
+    throw error;
+  });
+  expectOk(response);
+  return response;
+}
+
 /**
  * One page of 20 posts of a category. `url` is the category's own posts
  * address, which already holds a query, so the page joins it with "&".
@@ -26,18 +49,14 @@ export interface Page {
 export async function getCategories2(
   url: string,
   page: number,
-  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
+  options: GetOptions = {},
 ): Promise<Page> {
   const address = url + new QueryBuilder().add('&page', page).add('per_page', PER_PAGE);
   console.log(address);
-  const response = await get(address, { timeoutMs, signal }).catch((error: unknown) => {
-    if (page === 1) logTimeout(error);
-    throw error;
-  });
-  expectOk(response);
+  const response = await getPostPage(address, options, page === 1);
   const totalPages = Number.parseInt(response.headers.get('x-wp-totalpages') ?? '', 10);
   return {
-    posts: readJson(response, (json) => decodeList(json, Categories.fromJson)),
+    posts: readPosts(response),
     totalPages: Number.isSafeInteger(totalPages) ? totalPages : null,
   };
 }

@@ -29,8 +29,8 @@ function SliderImage({ post, ownRequest }: { post: Categories; ownRequest: boole
   const stored = useStoredMedia(post);
   const request = useMediaRequest(post, featuredMediaUrl(post), ownRequest);
   if (!ownRequest) return <MediaImage media={stored} />;
-  if (request === 'done' || (request === 'none' && !featuredMediaUrl(post)))
-    return <MediaImage media={stored} />;
+  // 'none': the post links no image, so there is nothing to wait for.
+  if (request === 'done' || request === 'none') return <MediaImage media={stored} />;
   return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />;
 }
 

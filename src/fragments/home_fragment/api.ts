@@ -1,8 +1,8 @@
-import { Categories } from '../../model/Categories';
-import { decodeList } from '../../model/json';
+import type { Categories } from '../../model/Categories';
 import { Api } from '../../utils/Api';
-import { get, type GetOptions, readJson, REQUEST_TIMEOUT_MS } from '../../utils/http';
+import { get, type GetOptions, REQUEST_TIMEOUT_MS } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
+import { readPosts } from '../content_fragment/api';
 
 /**
  * The latest posts. Any status is read: an error object fails as "not a
@@ -14,5 +14,5 @@ export async function _getCategories(
 ): Promise<Categories[]> {
   const query = new QueryBuilder().add('per_page', perPage);
   const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal });
-  return readJson(response, (json) => decodeList(json, Categories.fromJson));
+  return readPosts(response);
 }
