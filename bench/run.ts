@@ -35,6 +35,16 @@ async function newPage(browser: Browser): Promise<Page> {
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
+/** Milliseconds from navigation start until the newest post's title is on the page. */
+async function firstTitleAt(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(
+    (text) => document.body.innerText.includes(text) && performance.now(),
+    FIRST_TITLE,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 async function appRun(
   browser: Browser,
   url: string,
@@ -48,12 +58,7 @@ async function appRun(
     mark = requests.length;
   };
   await page.goto(url);
-  const title = await page.waitForFunction(
-    (text) => document.body.innerText.includes(text) && performance.now(),
-    FIRST_TITLE,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const firstTitle = (await title.jsonValue()) as number;
+  const firstTitle = await firstTitleAt(page);
   const images = await page.waitForFunction(
     () => {
       const feed = document.querySelector('[data-testid="home-feed"]');
@@ -102,12 +107,7 @@ async function appRun(
 async function floorRun(browser: Browser, url: string): Promise<number> {
   const page = await newPage(browser);
   await page.goto(url);
-  const done = await page.waitForFunction(
-    (text) => document.body.innerText.includes(text) && performance.now(),
-    FIRST_TITLE,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const time = (await done.jsonValue()) as number;
+  const time = await firstTitleAt(page);
   await page.context().close();
   return time;
 }

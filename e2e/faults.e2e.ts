@@ -2,7 +2,7 @@
 // a state a reader can see: its content, its failure text or its placeholder,
 // never a spinner that does not stop, and never a page error.
 import type { Fault } from '../sample-site/server';
-import { type App, appInBrowser } from './harness';
+import { type App, appInBrowser, openDrawerEntry, scrollToEnd } from './harness';
 
 const app = appInBrowser();
 
@@ -26,11 +26,6 @@ async function outwait({ page }: App) {
 
 async function feedShown({ page }: App) {
   await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
-}
-
-async function openDrawerEntry({ page }: App, entry: string) {
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 async function noSpinner({ page }: App) {
@@ -85,9 +80,7 @@ const screens: Record<string, Screen> = {
       await feedShown(opened);
       await openDrawerEntry(opened, 'Tin tức');
       await opened.page.getByTestId('category-list').waitFor();
-      const box = await opened.page.getByTestId('category-list').boundingBox();
-      await opened.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-      for (let i = 0; i < 8; i++) await opened.page.mouse.wheel(0, 4000);
+      await scrollToEnd(opened.page);
     },
     settle: async (opened) => {
       await opened.page.getByRole('button', { name: 'Tải thêm' }).waitFor();

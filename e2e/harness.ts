@@ -75,3 +75,19 @@ export function appInBrowser(): {
     },
   };
 }
+
+/** Opens a drawer entry once the feed is shown; resolves before its page has loaded. */
+export async function openDrawerEntry({ page }: App, entry: string) {
+  await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
+  await page.getByRole('button', { name: /navigation menu/i }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Scrolls the category list to its end, as a reader's wheel would. */
+export async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('category-list');
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(400);
+}

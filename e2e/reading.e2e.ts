@@ -1,25 +1,12 @@
-import type { Page } from 'playwright-core';
-
-import { type App, appInBrowser } from './harness';
+import { type App, appInBrowser, openDrawerEntry, scrollToEnd } from './harness';
 
 const app = appInBrowser();
 
 const UNSAFE_TITLE = 'Kiểm tra hiển thị nội dung không an toàn';
 
-async function openCategory({ page }: App, entry: string) {
-  await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByTestId('category-list').waitFor();
-}
-
-/** Scrolls the category list to its end, as a reader's wheel would. */
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('category-list');
-  const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(400);
+async function openCategory(opened: App, entry: string) {
+  await openDrawerEntry(opened, entry);
+  await opened.page.getByTestId('category-list').waitFor();
 }
 
 const pagesAsked = (opened: App) =>
