@@ -1,6 +1,18 @@
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // The preset's stub still has the callback form; React Native now awaits a promise.
 Image.getSize = jest.fn(() => Promise.resolve({ width: 1200, height: 675 }));
+
+// The preset reports React Native as version 1000.0.0, which the drawer reads
+// as older than 0.82 and so reaches for the deprecated InteractionManager.
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+const constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch } };
+Object.defineProperty(Platform, 'constants', { get: () => constants });

@@ -14,7 +14,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SITE_PORT = 19777;
+const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 19777);
 const DIST = resolve(__dirname, '..', '.artifacts', 'web-bench');
 const FIRST_TITLE = 'Năm 2026 của startup Web3 Việt';
 

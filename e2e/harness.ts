@@ -28,14 +28,19 @@ export function appInBrowser(): {
   open(options?: { beforeLoad?: (app: App) => Promise<void> }): Promise<App>;
 } {
   const opened: Page[] = [];
+  // Warnings on any page's console fail the test that opened it.
+  let consoleWarnings: string[] = [];
   beforeAll(async () => {
     site = await startSampleSite({ port: E2E_SITE_PORT });
     web = await serveWeb(E2E_DIST);
     browser = await launchChromium();
   });
   afterEach(async () => {
+    const warnings = consoleWarnings;
+    consoleWarnings = [];
     site.clearFaults();
     await Promise.all(opened.splice(0).map((page) => page.context().close()));
+    expect(warnings).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -52,6 +57,9 @@ export function appInBrowser(): {
       const page = await context.newPage();
       opened.push(page);
       const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') consoleWarnings.push(message.text());
+      });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('dialog', (dialog) => {
         problems.push(`dialog: ${dialog.message()}`);

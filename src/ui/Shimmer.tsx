@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
+
 /** A block of `base` colour with a highlight sweeping across it. */
 export function Shimmer({
   base,
@@ -27,7 +29,7 @@ export function Shimmer({
         toValue: 1,
         duration: 1400,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
+
 const SIZE = 50;
 
 /** A ring that turns once every 1.2 s. */
@@ -12,7 +14,7 @@ export function Spinner({ color }: { color: string }) {
         toValue: 1,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 function newRun(): typeof import('./SharedPref').SharedPref {
   let SharedPref!: typeof import('./SharedPref').SharedPref;
   jest.isolateModules(() => {
-    ({ SharedPref } = require('./SharedPref'));
+    ({ SharedPref } = jest.requireActual<typeof import('./SharedPref')>('./SharedPref'));
   });
   return SharedPref;
 }
