@@ -2,7 +2,13 @@
 // components (*.test.tsx) run under the React Native preset, which replaces
 // fetch with a native stub. The contract suite runs the app's requests
 // against live peers (test/contract/peers.ts).
-const nativeEsm = ['@native-html', '@jsamr', 'stringify-entities', 'character-entities-[a-z-]+', '@shopify/flash-list'];
+const nativeEsm = [
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-[a-z-]+',
+  '@shopify/flash-list',
+];
 
 const node = {
   testEnvironment: 'node',
@@ -15,7 +21,11 @@ const node = {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...node, displayName: 'unit', testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'] },
+    {
+      ...node,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
+    },
     { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
       // The web export in Chromium, against the sample site (npm run test:e2e).
@@ -29,7 +39,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.app.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/jest.setup.app.ts',
+      ],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,

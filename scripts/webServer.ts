@@ -1,17 +1,57 @@
-// Serves the web export: its files, and index.html for any other path.
+// Serves the web export as a production host would: its files compressed
+// (brotli or gzip, as the browser accepts), the hashed ones cached for a
+// year, and index.html for any other path, which the app routes itself.
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
+};
+
+// Already compressed formats gain nothing from another pass.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.map',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.css',
+  '.ico',
+]);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name?.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return 'identity';
+}
+
+const encoders: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
 export interface WebServer {
@@ -19,32 +59,80 @@ export interface WebServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  port?: number;
+  host?: string;
+  /** Added before every answer, to measure the app as on a phone network. */
+  latencyMs?: number;
+}
+
 export async function serveWeb(
   root: string,
-  { port = 0, host = '127.0.0.1' } = {},
+  { port = 0, host = '127.0.0.1', latencyMs = 0 }: ServeOptions = {},
 ): Promise<WebServer> {
+  // Each file is compressed once per encoding and kept: the export never
+  // changes while it is served.
+  const cache = new Map<string, Buffer>();
+  const encoded = (file: string, body: Buffer, encoding: Encoding) => {
+    if (encoding === 'identity') return body;
+    const key = `${encoding}:${file}`;
+    let value = cache.get(key);
+    if (!value) cache.set(key, (value = encoders[encoding](body)));
+    return value;
+  };
+
+  const send = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    body: Buffer,
+    cacheControl: string,
+  ) => {
+    const extension = extname(file);
+    const encoding = compressible.has(extension)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : 'identity';
+    const payload = encoded(file, body, encoding);
+    res.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl,
+      'Content-Length': payload.length,
+      Vary: 'Accept-Encoding',
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    });
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  };
+
   const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     const file = normalize(join(root, path));
     const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
     const body = (inside && extname(file) && (await readFile(file).catch(() => null))) || null;
     if (body) {
+      // Bundles and assets carry their content's hash in their names.
       const immutable = path.startsWith('/_expo/') || path.startsWith('/assets/');
-      res.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
-      res.end(body);
+      send(req, res, file, body, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
       return;
     }
-    // Any other path is a page of the app, which index.html routes.
-    const index = await readFile(join(root, 'index.html')).catch(() => null);
+    if (extname(path)) {
+      // A missing file, not a page of the app.
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const indexFile = join(root, 'index.html');
+    const index = await readFile(indexFile).catch(() => null);
     if (!index) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': types['.html']!, 'Cache-Control': 'no-cache' });
-    res.end(index);
+    send(req, res, indexFile, index, 'no-cache');
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
