@@ -62,13 +62,11 @@ export interface WebServer {
 export interface ServeOptions {
   port?: number;
   host?: string;
-  /** Added before every answer, to measure the app as on a phone network. */
-  latencyMs?: number;
 }
 
 export async function serveWeb(
   root: string,
-  { port = 0, host = '127.0.0.1', latencyMs = 0 }: ServeOptions = {},
+  { port = 0, host = '127.0.0.1' }: ServeOptions = {},
 ): Promise<WebServer> {
   // Each file is compressed once per encoding and kept: the export never
   // changes while it is served.
@@ -104,7 +102,6 @@ export async function serveWeb(
   };
 
   const server: Server = createServer(async (req, res) => {
-    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
     let path: string;
     try {
       path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
