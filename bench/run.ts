@@ -1,22 +1,30 @@
-// `npm run bench`: the web app against the sample site in Chromium, beside a
-// bare page that sends the same first requests, at 0 and 100 ms per request.
-// Prints medians (min–max) and writes bench/RESULTS.md. A benchmark, not a test.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// `npm run bench`: the web app in Chromium beside bare pages that send the
+// same first requests (the floors), at 0 and 100 ms added to every request
+// the browser makes, and against a real WordPress's own front page when
+// BENCH_WORDPRESS=1. Prints medians (min–max) and writes bench/RESULTS.md.
+// A benchmark, not a test.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import { decodeHTML } from 'entities/decode';
+import type { Browser } from 'playwright-core';
 
 import { startSampleSite } from '../sample-site/server';
 import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
+import { startWordPress } from '../test/wordpress/wordpress';
+import { imagesInViewAt, now, openPage, textShownAt } from './browser';
+import { scrollLongList } from './scroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 19777);
-const DIST = resolve(__dirname, '..', '.artifacts', 'web-bench');
+const ARTIFACTS = resolve(__dirname, '..', '.artifacts');
+const DIST = join(ARTIFACTS, 'web-bench');
 const FIRST_TITLE = 'Năm 2026 của startup Web3 Việt';
+const LATENCIES = [0, 100];
 
 type Sample = Record<string, number>;
 
@@ -26,72 +34,40 @@ const median = (values: number[]) => {
 };
 const figure = (values: number[]) =>
   `${Math.round(median(values))} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+const kb = (bytes: number) => Math.round(bytes / 1024);
 
-async function newPage(browser: Browser): Promise<Page> {
-  // A fresh context each run: an empty cache, as on a first visit.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  return context.newPage();
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** Milliseconds from navigation start until the newest post's title is on the page. */
-async function firstTitleAt(page: Page): Promise<number> {
-  const shown = await page.waitForFunction(
-    (text) => document.body.innerText.includes(text) && performance.now(),
-    FIRST_TITLE,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await shown.jsonValue()) as number;
-}
-
-async function appRun(
-  browser: Browser,
-  url: string,
-  requests: string[],
-): Promise<{ times: Sample; perScreen: Record<string, string[]> }> {
-  const page = await newPage(browser);
+/** The app's home page, a drawer choice, then an article. */
+async function appRun(browser: Browser, url: string, latencyMs: number) {
+  const { page, traffic, close } = await openPage(browser, { latencyMs });
   const perScreen: Record<string, string[]> = {};
-  let mark = requests.length;
+  let mark = 0;
   const screen = (name: string) => {
-    perScreen[name] = requests.slice(mark).filter((p) => p.startsWith('/wp-json/'));
-    mark = requests.length;
+    const paths = traffic.apiPaths();
+    perScreen[name] = paths.slice(mark);
+    mark = paths.length;
   };
   await page.goto(url);
-  const firstTitle = await firstTitleAt(page);
-  const images = await page.waitForFunction(
-    () => {
-      const feed = document.querySelector('[data-testid="home-feed"]');
-      if (!feed || feed.querySelector('[aria-label="Đang tải ảnh"]')) return false;
-      // The images on screen; those out of view are left to lazy loading.
-      const shown = [...feed.querySelectorAll('img')].filter((img) => {
-        const r = img.getBoundingClientRect();
-        const inView = r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
-        return inView && img.src.includes('/wp-content/uploads/');
-      });
-      return (
-        shown.length >= 4 &&
-        shown.every((img) => img.complete && img.naturalWidth > 0) &&
-        performance.now()
-      );
-    },
-    undefined,
-    { polling: 50, timeout: 60_000 },
-  );
-  const allImages = (await images.jsonValue()) as number;
+  const firstTitle = await textShownAt(page, FIRST_TITLE);
+  const allImages = await imagesInViewAt(page, '[data-testid="home-feed"]', 4);
+  const homeBytes = traffic.bytes();
+  const homeRequests = traffic.requests();
   screen('home');
 
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).waitFor();
+  await page.getByRole('button', { name: /menu/i }).first().click();
+  const entry = page
+    .getByRole('link', { name: 'Tin tức', exact: true })
+    .or(page.getByRole('button', { name: 'Tin tức', exact: true }));
+  await entry.first().waitFor();
   let start = await now(page);
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).click();
-  await page.getByTestId('category-list').getByRole('button').first().waitFor();
+  await entry.first().click();
+  const rows = page.getByTestId('category-list').locator('a[href], [role="button"]');
+  await rows.first().waitFor();
   const categoryRow = (await now(page)) - start;
   await page.waitForTimeout(300);
   screen('category');
 
   start = await now(page);
-  await page.getByTestId('category-list').getByRole('button').first().click();
+  await rows.first().click();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="article"]')?.textContent?.length ?? 0) > 300,
     undefined,
@@ -100,52 +76,44 @@ async function appRun(
   const articleBody = (await now(page)) - start;
   await page.waitForTimeout(500);
   screen('article');
-  await page.context().close();
-  return { times: { firstTitle, allImages, categoryRow, articleBody }, perScreen };
+  await close();
+  return {
+    times: { firstTitle, allImages, homeKb: kb(homeBytes), homeRequests, categoryRow, articleBody },
+    perScreen,
+  };
 }
 
-async function floorRun(browser: Browser, url: string): Promise<number> {
-  const page = await newPage(browser);
+/** A floor page: its first title, then its pictures in view, and what it moved. */
+async function floorRun(browser: Browser, url: string, latencyMs: number): Promise<Sample> {
+  const { page, traffic, close } = await openPage(browser, { latencyMs });
   await page.goto(url);
-  const time = await firstTitleAt(page);
-  await page.context().close();
-  return time;
+  const firstTitle = await textShownAt(page, FIRST_TITLE);
+  const allImages = await imagesInViewAt(page, '#titles', 4);
+  const sample = {
+    firstTitle,
+    allImages,
+    homeKb: kb(traffic.bytes()),
+    homeRequests: traffic.requests(),
+  };
+  await close();
+  return sample;
 }
 
-/** DOM nodes and JS heap after scrolling a category through `pages` pages. */
-async function longList(
-  browser: Browser,
-  url: string,
-  pages: number,
-): Promise<{ nodes: number; heapKb: number; rows: number }> {
-  const page = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).click();
-  const list = page.getByTestId('category-list');
-  await list.getByRole('button').first().waitFor();
-  const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
-  const loaded = () => page.evaluate(() => Number((window as { __pages?: number }).__pages ?? 0));
-  void loaded;
-  let asked = 1;
-  const seen = new Set<string>();
-  page.on('request', (request) => {
-    const match = /&page=(\d+)&per_page=20/.exec(request.url());
-    if (match) seen.add(match[1]!);
-  });
-  for (let round = 0; seen.size < pages && round < pages * 20; round++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(60);
-    asked = Math.max(asked, seen.size);
-  }
-  await page.waitForTimeout(1500);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await page.context().close();
-  return { nodes, heapKb: Math.round(usedSize / 1024), rows: asked * 20 };
+/** The floor pages for one REST root: requests side by side, and started by preload links. */
+function writeFloors(baseUrl: string, dir: string) {
+  mkdirSync(dir, { recursive: true });
+  const template = readFileSync(join(__dirname, 'floor.html'), 'utf8').replace(
+    "'__BASE__'",
+    JSON.stringify(baseUrl),
+  );
+  const preload = ['categories', 'posts?per_page=20']
+    .map(
+      (path) =>
+        `<link rel="preload" as="fetch" crossorigin="anonymous" href="${baseUrl}${path}" />`,
+    )
+    .join('\n    ');
+  writeFileSync(join(dir, 'floor.html'), template.replace('<!--PRELOAD-->', ''));
+  writeFileSync(join(dir, 'floor-preload.html'), template.replace('<!--PRELOAD-->', preload));
 }
 
 function bytesOf(dir: string, test: (file: string) => boolean) {
@@ -160,20 +128,23 @@ function bytesOf(dir: string, test: (file: string) => boolean) {
   walk(dir);
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  return { files: files.length, rawKb: Math.round(raw / 1024), gzipKb: Math.round(gzip / 1024) };
+  return { files: files.length, rawKb: kb(raw), gzipKb: kb(gzip) };
 }
 
 async function main() {
   console.log('Building the web export…');
-  exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/` }, DIST);
+  const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
+  exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
   const startScripts = [
     ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g),
   ].map((m) => join(DIST, m[1]!));
   const js = bytesOf(DIST, (f) => f.endsWith('.js'));
   const startJs = bytesOf(DIST, (f) => startScripts.includes(f));
-  const fonts = bytesOf(DIST, (f) => f.endsWith('.ttf'));
+  const fonts = bytesOf(DIST, (f) => /\.(ttf|woff2?)$/.test(f));
+  const floorDir = join(ARTIFACTS, 'bench-floor');
+  writeFloors(baseUrl, floorDir);
   const web = await serveWeb(DIST);
-  const floorServer = await serveWeb(__dirname);
+  const floorServer = await serveWeb(floorDir);
   const browser = await launchChromium();
   const lines: string[] = [];
   const out = (line = '') => {
@@ -184,46 +155,49 @@ async function main() {
   out(`# Benchmark results`);
   out();
   out(
-    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} × ${cpus()[0]?.model ?? 'cpu'}, Chromium ${browser.version()}, ${RUNS} runs each, cold cache.`,
+    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} × ${cpus()[0]?.model ?? 'cpu'}, Chromium ${browser.version()}, ${RUNS} runs each, cold cache, viewport 412 × 860 at device pixel ratio 1. Latency is added by the browser to every request (the app's own files, fonts and images as well as the site's answers); the app is served compressed as by \`npm start\`.`,
   );
   out();
   out(
     `Web export: JS loaded at start ${startJs.rawKb} KB raw, ${startJs.gzipKb} KB gzip (${startJs.files} files); ` +
-      `all JS ${js.rawKb} KB raw, ${js.gzipKb} KB gzip (${js.files} files; the rest comes with the first category or article); ` +
+      `all JS ${js.rawKb} KB raw, ${js.gzipKb} KB gzip (${js.files} files); ` +
       `fonts ${fonts.rawKb} KB raw, ${fonts.gzipKb} KB gzip (${fonts.files} files).`,
   );
   out();
   out(
-    '| latency | first feed title (app) | first title (floor) | app/floor | all feed images | drawer → first row | tap → article body |',
+    '| latency | contender | newest title | ÷ floor | pictures in view | KB moved | requests | drawer → first row | tap → article body |',
   );
-  out('|---|---|---|---|---|---|---|');
+  out('|---|---|---|---|---|---|---|---|---|');
   let perScreen: Record<string, string[]> = {};
-  for (const latencyMs of [0, 100]) {
-    const site = await startSampleSite({ port: SITE_PORT, latencyMs });
-    const samples: Sample[] = [];
-    const floor: number[] = [];
+  const site = await startSampleSite({ port: SITE_PORT });
+  for (const latencyMs of LATENCIES) {
+    const app: Sample[] = [];
+    const floor: Sample[] = [];
+    const preloaded: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const result = await appRun(browser, web.url, site.requests);
-      samples.push(result.times);
+      const result = await appRun(browser, web.url, latencyMs);
+      app.push(result.times);
       perScreen = result.perScreen;
-      floor.push(
-        await floorRun(
-          browser,
-          `${floorServer.url}floor.html?base=${encodeURIComponent(site.baseUrl)}`,
-        ),
-      );
+      floor.push(await floorRun(browser, `${floorServer.url}floor.html`, latencyMs));
+      preloaded.push(await floorRun(browser, `${floorServer.url}floor-preload.html`, latencyMs));
     }
-    const col = (key: string) => samples.map((s) => s[key]!);
-    const ratio = median(col('firstTitle')) / median(floor);
-    out(
-      `| ${latencyMs} ms | ${figure(col('firstTitle'))} | ${figure(floor)} | ${ratio.toFixed(2)} | ${figure(col('allImages'))} | ${figure(col('categoryRow'))} | ${figure(col('articleBody'))} |`,
-    );
-    await site.close();
+    const col = (samples: Sample[], key: string) => samples.map((s) => s[key]!);
+    const floorTitle = median(col(floor, 'firstTitle'));
+    const row = (name: string, samples: Sample[], extra = '| | |') =>
+      out(
+        `| ${latencyMs} ms | ${name} | ${figure(col(samples, 'firstTitle'))} | ${(median(col(samples, 'firstTitle')) / floorTitle).toFixed(2)} | ${figure(col(samples, 'allImages'))} | ${median(col(samples, 'homeKb'))} | ${median(col(samples, 'homeRequests'))} ${extra}`,
+      );
+    row('app', app, `| ${figure(col(app, 'categoryRow'))} | ${figure(col(app, 'articleBody'))} |`);
+    row('floor', floor);
+    row('floor, preloaded', preloaded);
   }
+  await site.close();
   out();
-  out('Times in ms from navigation start (first title, images) or from the tap (row, body).');
+  out(
+    'Times in ms from navigation start (title, pictures) or from the tap (row, body). KB and requests: everything the browser received until the pictures in view had loaded.',
+  );
   out();
-  out('Requests per screen (last run), repeats marked:');
+  out('Requests to the site per screen (last run), repeats marked:');
   for (const [name, paths] of Object.entries(perScreen)) {
     const repeats = paths.filter((p, i) => paths.indexOf(p) !== i);
     out(
@@ -231,17 +205,29 @@ async function main() {
     );
   }
 
-  const site = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
-  const one = await longList(browser, web.url, 1);
-  const fifty = await longList(browser, web.url, 50);
-  await site.close();
+  if (process.env.BENCH_WORDPRESS === '1') await againstWordPress(browser, out);
+
+  const longSite = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
+  const one = await scrollLongList(browser, web.url, 1);
+  const fifty = await scrollLongList(browser, web.url, 50);
+  await longSite.close();
   out();
-  out('| category list | rows loaded | DOM nodes | JS heap (KB, after GC) |');
-  out('|---|---|---|---|');
-  out(`| one page | ${one.rows} | ${one.nodes} | ${one.heapKb} |`);
-  out(`| 50 pages | ${fifty.rows} | ${fifty.nodes} | ${fifty.heapKb} |`);
+  out('A category of 1,000 posts scrolled with the CPU slowed 4×:');
+  out();
   out(
-    `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} |`,
+    '| category list | rows loaded | DOM nodes | JS heap (KB, after GC) | long tasks while scrolling | longest task (ms) | 95th-percentile frame (ms) |',
+  );
+  out('|---|---|---|---|---|---|---|');
+  for (const [name, r] of [
+    ['one page', one],
+    ['50 pages', fifty],
+  ] as const) {
+    out(
+      `| ${name} | ${r.rows} | ${r.nodes} | ${r.heapKb} | ${r.longTasks} | ${r.longestTaskMs} | ${r.p95FrameMs} |`,
+    );
+  }
+  out(
+    `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} | | | |`,
   );
 
   await browser.close();
@@ -249,6 +235,50 @@ async function main() {
   await floorServer.close();
   writeFileSync(resolve(__dirname, 'RESULTS.md'), `${lines.join('\n')}\n`);
   console.log('\nWritten to bench/RESULTS.md');
+}
+
+/** The app pointed at a real WordPress, beside that site's own themed front page. */
+async function againstWordPress(browser: Browser, out: (line?: string) => void) {
+  const wordpress = await startWordPress();
+  try {
+    const dist = join(ARTIFACTS, 'web-bench-wordpress');
+    exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: wordpress.baseUrl }, dist);
+    const newest = (await (await fetch(`${wordpress.baseUrl}posts?per_page=1`)).json()) as {
+      title: { rendered: string };
+    }[];
+    const title = decodeHTML((newest[0]?.title.rendered ?? '').replace(/<[^>]*>/g, '')).slice(
+      0,
+      25,
+    );
+    const front = wordpress.baseUrl.replace(/wp-json\/wp\/v2\/$/, '');
+    const web = await serveWeb(dist);
+    out();
+    out('Against a real WordPress (newest title visible, ms, and KB moved until it showed):');
+    out();
+    out("| latency | the app | the site's own front page | app ÷ front page |");
+    out('|---|---|---|---|');
+    for (const latencyMs of LATENCIES) {
+      const app: number[] = [];
+      const site: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        for (const [url, into] of [
+          [web.url, app],
+          [front, site],
+        ] as const) {
+          const { page, close } = await openPage(browser, { latencyMs });
+          await page.goto(url);
+          into.push(await textShownAt(page, title));
+          await close();
+        }
+      }
+      out(
+        `| ${latencyMs} ms | ${figure(app)} | ${figure(site)} | ${(median(app) / median(site)).toFixed(2)} |`,
+      );
+    }
+    await web.close();
+  } finally {
+    await wordpress.stop();
+  }
 }
 
 main().catch((error: unknown) => {
