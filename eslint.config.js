@@ -12,4 +12,9 @@ module.exports = defineConfig([
     files: ['src/model/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // The browser build's fonts are WOFF2 assets (metro.config.js).
+    files: ['src/ui/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

@@ -1,23 +1,13 @@
-// One import per weight: the package's index would bundle all eighteen.
-import { BeVietnamPro_400Regular } from '@expo-google-fonts/be-vietnam-pro/400Regular';
-import { BeVietnamPro_500Medium } from '@expo-google-fonts/be-vietnam-pro/500Medium';
-import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600SemiBold';
-import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '../ui/fonts';
 import { GestureRoot } from '../ui/GestureRoot';
 import { MainActivity } from './MainActivity';
 
 /** The root: fonts, safe areas and gestures around the start-up state. */
 export function MyApp() {
-  useFonts({
-    fontSf: BeVietnamPro_400Regular,
-    medium: BeVietnamPro_500Medium,
-    semi: BeVietnamPro_600SemiBold,
-    bold: BeVietnamPro_700Bold,
-  });
+  useAppFonts();
   return (
     <GestureRoot>
       <SafeAreaProvider>
