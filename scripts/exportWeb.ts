@@ -1,6 +1,7 @@
 // Builds the web export into dist/ with Expo's own CLI. The base-address
 // setting is inlined when a module is transformed, and Metro's cache does not
-// notice a changed setting, so every export starts from a clear cache.
+// notice a changed setting, so every export starts from a clear cache. Source
+// maps are written beside the bundles, so errors in the field read as code.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -9,7 +10,7 @@ export const DIST = resolve(__dirname, '..', 'dist');
 export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     {
       cwd: resolve(__dirname, '..'),
       stdio: ['ignore', 'ignore', 'inherit'],
