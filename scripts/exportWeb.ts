@@ -3,7 +3,10 @@
 // notice a changed setting, so every export starts from a clear cache. Source
 // maps are written beside the bundles, so errors in the field read as code.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { resolveBaseUrl } from '../src/utils/Api';
+import { addPreloads } from './preload';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
@@ -18,4 +21,6 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
     },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  addPreloads(join(outputDir, 'index.html'), resolveBaseUrl(setting));
 }

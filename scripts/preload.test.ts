@@ -1,0 +1,29 @@
+import { withPreloads } from './preload';
+
+const page = '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>';
+
+describe('withPreloads', () => {
+  it('starts the categories and the latest posts from the head', () => {
+    const html = withPreloads(page, 'https://site.example/wp-json/wp/v2/');
+    const links = [
+      ...html.matchAll(
+        /<link rel="preload" as="fetch" crossorigin="anonymous" href="([^"]+)" \/>/g,
+      ),
+    ];
+    expect(links.map((m) => m[1])).toEqual([
+      'https://site.example/wp-json/wp/v2/categories',
+      'https://site.example/wp-json/wp/v2/posts?per_page=20',
+    ]);
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('<title>'));
+  });
+
+  it('writes the address as an attribute value, whatever it holds', () => {
+    const html = withPreloads(page, 'https://site.example/a"b<c&d/');
+    expect(html).toContain('href="https://site.example/a&quot;b&lt;c&amp;d/categories"');
+    expect(html).not.toContain('a"b');
+  });
+
+  it('leaves a page alone for an address that is not a web address', () => {
+    expect(withPreloads(page, 'javascript:alert(1)//')).toBe(page);
+  });
+});
