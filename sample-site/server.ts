@@ -164,9 +164,14 @@ function route(path: string, query: URLSearchParams, site: string, newestFirst: 
   const postCount = (id: number) => newestFirst.filter((p) => p.categories.includes(id)).length;
   const collection = `${site}${path.slice(1)}`;
   if (path === `${API}categories`) {
-    const sorted = [...content.categories].sort(
-      (a, b) => byName.compare(a.name, b.name) || a.id - b.id,
-    );
+    // "slug" narrows the list to those slugs (a comma-separated list, as WordPress reads it).
+    const slugs = query
+      .get('slug')
+      ?.split(',')
+      .map((slug) => slug.trim().toLowerCase());
+    const sorted = content.categories
+      .filter((c) => !slugs || slugs.includes(c.slug))
+      .sort((a, b) => byName.compare(a.name, b.name) || a.id - b.id);
     const { items, headers } = paged(sorted, query, collection, { pastEndFails: false });
     return { status: 200, body: items.map((c) => categoryJson(site, c, postCount(c.id))), headers };
   }

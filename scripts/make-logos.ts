@@ -1,7 +1,10 @@
 // Draws the app's own mark and wordmark as SVG and renders them to PNG with
-// Chromium: `npx tsx scripts/make-logos.ts`. Output: assets/images/.
-import { readFileSync } from 'node:fs';
+// Chromium: `npx tsx scripts/make-logos.ts`. Output: assets/images/, and the
+// web page's icons in public/ (favicon, touch icon, the manifest's icons).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 
@@ -74,8 +77,69 @@ const logos: { file: string; width: number; height: number; svg: string }[] = [
   },
 ];
 
+const night = '#0E1726';
+
+/** The mark on the splash screen's dark square, for home screens and app lists. */
+const tile = (size: number) =>
+  `<rect width="${size}" height="${size}" fill="${night}"/>
+  <g transform="translate(${size * 0.14},${size * 0.14})">${mark(size * 0.72)}</g>`;
+
+const webIcons: { file: string; size: number; svg: string }[] = [
+  { file: 'icon-192.png', size: 192, svg: tile(192) },
+  { file: 'icon-512.png', size: 512, svg: tile(512) },
+  { file: 'apple-touch-icon.png', size: 180, svg: tile(180) },
+];
+
+/** The favicon's sizes, each the bare mark. */
+const faviconSizes = [16, 32, 48];
+
+async function render(browser: Browser, width: number, height: number, svg: string, scale = 1) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+  await page.setContent(`<style>
+    @font-face { font-family: Wordmark; src: url(data:font/ttf;base64,${font}); }
+    html, body { margin: 0; background: transparent; }
+  </style>
+  <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg}</svg>`);
+  await page.evaluate(() => document.fonts.ready);
+  const png = await page.screenshot({ omitBackground: true });
+  await page.close();
+  return png;
+}
+
+/** An .ico file holding one PNG per size (every browser reads PNG entries). */
+function ico(images: { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry);
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
+
+async function makeWebIcons(browser: Browser) {
+  for (const icon of webIcons) {
+    writeFileSync(join('public', icon.file), await render(browser, icon.size, icon.size, icon.svg));
+  }
+  const favicons = [];
+  for (const size of faviconSizes) {
+    favicons.push({ size, png: await render(browser, size, size, mark(size)) });
+  }
+  writeFileSync(join('public', 'favicon.ico'), ico(favicons));
+}
+
 async function main() {
   const browser = await launchChromium();
+  await makeWebIcons(browser);
   for (const logo of logos) {
     for (const scale of [1, 2, 3]) {
       const page = await browser.newPage({

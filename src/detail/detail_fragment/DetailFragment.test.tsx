@@ -24,10 +24,7 @@ const post = (id: number, categories = [12, 7], content?: string) => {
 };
 
 function show(data: Categories) {
-  const route = { key: 'd', name: 'DetailFragment' as const, params: { data } };
-  return renderInStack(
-    <DetailFragment route={route} navigation={{ dispatch: jest.fn() } as never} />,
-  );
+  return renderInStack(<DetailFragment data={data} />);
 }
 
 beforeEach(() => {

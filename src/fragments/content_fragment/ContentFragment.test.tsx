@@ -18,8 +18,7 @@ const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => Categories.fromJson(postJson(i + 1)));
 
 function show() {
-  const route = { key: 'c', name: 'ContentFragment' as const, params: { url, title: 'Forex' } };
-  return renderInStack(<ContentFragment route={route} navigation={{} as never} />);
+  return renderInStack(<ContentFragment url={url} />);
 }
 
 beforeEach(() => {

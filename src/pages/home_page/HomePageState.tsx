@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
@@ -15,13 +14,7 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
   return (
     <Drawer.Navigator
       drawerContent={({ navigation }) => (
-        <DrawerMenu
-          menus={menus}
-          onSelect={(url, title) => {
-            navigation.closeDrawer();
-            navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
-          }}
-        />
+        <DrawerMenu menus={menus} onSelect={() => navigation.closeDrawer()} />
       )}
       screenOptions={{
         headerStyle: { backgroundColor: colors.bar },
