@@ -63,9 +63,9 @@ describe('the article page', () => {
     await act(async () => answer.resolve([post(1), post(2), post(3)]));
     const related = screen.getByTestId('related');
     expect(related).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bài 3 – Bitcoin' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Bài 2 – Bitcoin' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Bài 3 – Bitcoin' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Bài 2 – Bitcoin' })).toBeNull();
   });
 
   it('asks nothing for a post without categories', async () => {

@@ -68,7 +68,7 @@ describe('the category list', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => first.resolve({ posts: posts(3), totalPages: 1 }));
-    expect(screen.getByRole('button', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
     expect(mockedPage).toHaveBeenCalledTimes(2);
   });
 });
