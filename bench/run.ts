@@ -81,17 +81,17 @@ async function appRun(
   const allImages = (await images.jsonValue()) as number;
   screen('home');
 
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).waitFor();
   let start = await now(page);
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).click();
-  await page.getByTestId('category-list').getByRole('button').first().waitFor();
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
+  await page.getByTestId('category-list').getByRole('link').first().waitFor();
   const categoryRow = (await now(page)) - start;
   await page.waitForTimeout(300);
   screen('category');
 
   start = await now(page);
-  await page.getByTestId('category-list').getByRole('button').first().click();
+  await page.getByTestId('category-list').getByRole('link').first().click();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="article"]')?.textContent?.length ?? 0) > 300,
     undefined,
@@ -120,10 +120,10 @@ async function longList(
 ): Promise<{ nodes: number; heapKb: number; rows: number }> {
   const page = await newPage(browser);
   await page.goto(url);
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).click();
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
   const list = page.getByTestId('category-list');
-  await list.getByRole('button').first().waitFor();
+  await list.getByRole('link').first().waitFor();
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
   const loaded = () => page.evaluate(() => Number((window as { __pages?: number }).__pages ?? 0));

@@ -74,8 +74,9 @@ describe('start-up and the home page', () => {
     const drawer = entries.filter((text) => drawerOrder.includes(text));
     expect(drawer).toEqual(drawerOrder);
     await opened.page.getByRole('button', { name: /Blockchain, mở rộng/ }).click();
-    await opened.page.getByRole('link', { name: 'Altcoin' }).waitFor();
-    await opened.page.getByRole('link', { name: 'Bitcoin' }).waitFor();
+    const panel = opened.page.getByRole('dialog');
+    await panel.getByRole('link', { name: 'Altcoin', exact: true }).waitFor();
+    await panel.getByRole('link', { name: 'Bitcoin', exact: true }).waitFor();
     await opened.screenshot('drawer-expanded');
     expect(opened.problems).toEqual([]);
   });
