@@ -295,6 +295,22 @@ describe('accessibility', () => {
     expect(opened.problems).toEqual([]);
   });
 
+  it('sizes text by the browser’s font-size setting', async () => {
+    const sizeOf = async (fontSize: number) => {
+      const opened = await app.open({
+        beforeLoad: async ({ page }) => {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
+        },
+      });
+      await feedShown(opened.page);
+      const heading = opened.page.getByRole('heading', { name: 'Tin tức' });
+      return heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    };
+    expect(await sizeOf(16)).toBe(16);
+    expect(await sizeOf(24)).toBe(24);
+  });
+
   it('stops the slider’s timed move when the reader asks for less motion', async () => {
     const opened = await app.open({
       beforeLoad: async ({ page }) => {
@@ -332,6 +348,12 @@ describe('the related strip', () => {
     await page.waitForTimeout(300);
     expect(await offset()).toBeGreaterThan(afterWheel + 100);
     expect(path(page)).toBe(`/bai-viet/${UNSAFE_POST_ID}`);
+
+    // From the keyboard: each card is a link, and a focused card scrolls into view.
+    await strip.getByTestId('post-strip').evaluate((el) => el.scrollTo({ left: 0 }));
+    await strip.getByRole('link').last().focus();
+    await page.waitForTimeout(200);
+    expect(await offset()).toBeGreaterThan(afterWheel + 100);
     expect(opened.problems).toEqual([]);
   });
 });

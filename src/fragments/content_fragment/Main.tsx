@@ -1,11 +1,9 @@
 // The post cards and image placeholders that every list of posts uses.
-import { type NavigationProp, StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../pages/home_page/links';
-import type { RootStackParamList } from '../../pages/home_page/routes';
 import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors } from '../../ui/theme';
@@ -15,13 +13,10 @@ import { useMediaRequest, useStoredMedia } from './postMedia';
 
 const placeholderLogo = require('../../../assets/images/logo_loadding.png');
 
-/** Opens the post's article page over the current page. */
-export function onClickItem(navigation: NavigationProp<RootStackParamList>, post: Categories) {
-  rememberPost(post);
-  navigation.dispatch(StackActions.push('DetailFragment', articleParams(post)));
-}
-
-/** What makes a card a link to its post's article, through `onClickItem`'s map. */
+/**
+ * A card's `onClickItem`: the card is a link to its post's article, and a
+ * press leaves the post object for that article before opening it on top.
+ */
 export function usePostLink(post: Categories) {
   return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
 }

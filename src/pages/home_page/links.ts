@@ -39,11 +39,8 @@ export function usePushLink<Name extends Pushed>(
   params: RootStackParamList[Name],
   onFollow?: () => void,
 ) {
-  const link = useLinkProps<RootStackParamList>({
-    screen,
-    params,
-    action: StackActions.push(screen, params),
-  } as Parameters<typeof useLinkProps<RootStackParamList>>[0]);
+  // The address comes from the action's screen and params.
+  const link = useLinkProps<RootStackParamList>({ action: StackActions.push(screen, params) });
   return {
     href: link.href,
     role: link.role,

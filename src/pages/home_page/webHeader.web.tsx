@@ -13,11 +13,11 @@ export const webHeader: NativeStackNavigationOptions = {
       <Header
         title={getHeaderTitle(options, route.name)}
         back={back}
-        headerTitle={options.headerTitle as never}
+        headerTitle={options.headerTitle}
         headerTitleAlign={options.headerTitleAlign}
-        headerStyle={options.headerStyle as never}
+        headerStyle={options.headerStyle}
         headerTintColor={options.headerTintColor}
-        headerTitleStyle={options.headerTitleStyle as never}
+        headerTitleStyle={options.headerTitleStyle}
         headerShadowVisible={options.headerShadowVisible}
         headerRight={options.headerRight}
         headerLeft={(props) =>
