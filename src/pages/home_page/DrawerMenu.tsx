@@ -100,9 +100,9 @@ function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect
  * not send is left out, and so is an entry with no category to open.
  */
 export function DrawerMenu({ menus, onSelect }: { menus: MenuSlots; onSelect: OnSelect }) {
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingTop: top + 48 }]}>
+    <ScrollView contentContainerStyle={{ paddingTop: top + 48, paddingBottom: bottom + 24 }}>
       {menus.map((entry, position) => {
         if (!entry || entry.categoryList.length === 0) return null;
         const Entry = entry.categoryList.length < 2 ? PlainEntry : ExpandableEntry;
@@ -113,7 +113,6 @@ export function DrawerMenu({ menus, onSelect }: { menus: MenuSlots; onSelect: On
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

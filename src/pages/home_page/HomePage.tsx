@@ -8,6 +8,7 @@ import type { MenuSlots } from '../../main/menu';
 import { appBar } from './appBar';
 import { HomePageState } from './HomePageState';
 import { DetailFragment, preloadPages } from './lazyPages';
+import { PageStatusBar, SafeBody } from './PageFrame';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +21,21 @@ export function HomePage({ menus }: { menus: MenuSlots }) {
   }, []);
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator
+        screenLayout={({ route, children }) =>
+          route.name === 'Home' ? (
+            <>
+              <PageStatusBar style="light" />
+              {children}
+            </>
+          ) : (
+            <SafeBody>
+              <PageStatusBar style="dark" />
+              {children}
+            </SafeBody>
+          )
+        }
+      >
         <Stack.Screen name="Home" options={{ headerShown: false }}>
           {() => <HomePageState menus={menus} />}
         </Stack.Screen>

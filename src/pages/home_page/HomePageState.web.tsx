@@ -11,6 +11,7 @@ import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
+import { SafeBody } from './PageFrame';
 import type { AppNavigation } from './routes';
 
 const PANEL_WIDTH = 320;
@@ -57,7 +58,9 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
           <LogoTitle />
           <View style={styles.menuButton} />
         </View>
-        <HomeFragment />
+        <SafeBody>
+          <HomeFragment />
+        </SafeBody>
       </View>
       {open && (
         <View style={StyleSheet.absoluteFill}>
