@@ -42,7 +42,11 @@ const phone = (platform) => ({
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...node, displayName: 'unit', testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'] },
+    {
+      ...node,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
+    },
     { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
       // The web export in Chromium, against the sample site (npm run test:e2e).
