@@ -94,16 +94,16 @@ export function plan(mode: Mode, env: Settings, interfaces = networkInterfaces()
 
 /** Expo's dev server, built against the plan's base address, for Expo Go and the browser. */
 function startDevServer(p: Plan) {
-  const args = ['expo', 'start', '--port', String(p.webPort), '--clear'];
-  args.push(p.mode === 'lan' ? '--lan' : '--localhost');
-  return spawn('npx', args, {
+  // The address Expo Go is given for the bundle and the assets: for the
+  // emulator too its name for this computer, so no port forwarding is needed.
+  return spawn('npx', ['expo', 'start', '--lan', '--port', String(p.webPort), '--clear'], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: {
       ...process.env,
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_CONTENT_BASE_URL: p.baseUrl,
-      ...(p.mode === 'lan' && { REACT_NATIVE_PACKAGER_HOSTNAME: p.appHost }),
+      REACT_NATIVE_PACKAGER_HOSTNAME: p.appHost,
     },
   });
 }
