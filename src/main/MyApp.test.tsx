@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
+import { getCategories2 } from '../fragments/content_fragment/api';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
@@ -20,12 +21,32 @@ jest.mock('./api', () => ({ _getNews: jest.fn() }));
 jest.mock('../fragments/home_fragment/api', () => ({ _getCategories: jest.fn() }));
 jest.mock('../fragments/content_fragment/api', () => ({
   getMedia: jest.fn(() => new Promise(() => {})),
+  getCategories2: jest.fn(() => new Promise(() => {})),
 }));
+// Each status bar drawn, by its style, where a test can count them.
+jest.mock('expo-status-bar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StatusBar: ({ style }: { style: string }) => <View testID={`status-bar-${style}`} />,
+  };
+});
 
 const categories = drawerCategoryNames.map((name, i) =>
   NewsData.fromJson(categoryJson(i + 1, name)),
 );
 const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(i + 1)));
+
+async function startToHome() {
+  jest.mocked(_getNews).mockResolvedValue(categories);
+  jest.mocked(_getCategories).mockResolvedValue(posts);
+  render(<MyApp />);
+  await act(async () => {});
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 describe(`the app on ${Platform.OS}`, () => {
   it('holds the system splash over its own, then goes from the splash to the home feed', async () => {
@@ -34,7 +55,6 @@ describe(`the app on ${Platform.OS}`, () => {
     const answer = deferred<NewsData[]>();
     jest.mocked(_getNews).mockReturnValue(answer.promise);
     jest.mocked(_getCategories).mockResolvedValue(posts);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
 
     render(<MyApp />);
     await act(async () => {}); // the fonts
@@ -49,5 +69,23 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+  });
+
+  it('keeps light status bar icons over the dark bars and dark ones over the light', async () => {
+    await startToHome();
+    // The root's (under the splash) and the home page's.
+    expect(screen.getAllByTestId('status-bar-light')).toHaveLength(2);
+    expect(screen.queryByTestId('status-bar-dark')).toBeNull();
+
+    fireEvent.press(screen.getByText('Forex', { includeHiddenElements: true }));
+    await act(async () => {});
+    expect(getCategories2).toHaveBeenCalledWith(
+      expect.stringContaining(`categories=${drawerCategoryNames.indexOf('Forex') + 1}`),
+      1,
+      expect.anything(),
+    );
+    // The home page, now behind, lets its bar go; the category page's is drawn last.
+    expect(screen.getAllByTestId('status-bar-light')).toHaveLength(1);
+    expect(screen.getAllByTestId('status-bar-dark')).toHaveLength(1);
   });
 });
