@@ -4,37 +4,16 @@
 // documentation address (192.0.2.10, never sent anything). The check is that
 // the address chosen from it is the one baked into the bytecode.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { NetworkInterfaceInfo } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { exportPlatform } from './exportWeb';
+import { type Interfaces, ipv4, loopback } from './interfaces';
 import { plan } from './start';
 
 const OUT = resolve(__dirname, '..', '.artifacts', 'android');
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8777/wp-json/wp/v2/';
 
-const network: NodeJS.Dict<NetworkInterfaceInfo[]> = {
-  lo: [
-    {
-      address: '127.0.0.1',
-      netmask: '255.0.0.0',
-      family: 'IPv4',
-      mac: '00:00:00:00:00:00',
-      internal: true,
-      cidr: '127.0.0.1/8',
-    },
-  ],
-  wlan0: [
-    {
-      address: '192.0.2.10',
-      netmask: '255.255.255.0',
-      family: 'IPv4',
-      mac: '02:00:00:00:00:0a',
-      internal: false,
-      cidr: '192.0.2.10/24',
-    },
-  ],
-};
+const network: Interfaces = { lo: loopback, wlan0: [ipv4('192.0.2.10')] };
 
 function bytecodeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:net';
-import type { NetworkInterfaceInfo } from 'node:os';
 
+import { ipv4, ipv6, loopback } from './interfaces';
 import {
   checkPorts,
   chooseLanAddress,
@@ -9,69 +9,53 @@ import {
   sampleSiteBaseUrl,
 } from './network';
 
-/** One address of an interface, in os.networkInterfaces()'s shape. */
-function v4(address: string, internal = false): NetworkInterfaceInfo {
-  return {
-    address,
-    netmask: '255.255.255.0',
-    family: 'IPv4',
-    mac: '02:00:00:00:00:01',
-    internal,
-    cidr: `${address}/24`,
-  };
-}
-function v6(address: string): NetworkInterfaceInfo {
-  return {
-    address,
-    netmask: 'ffff:ffff:ffff:ffff::',
-    family: 'IPv6',
-    mac: '02:00:00:00:00:01',
-    internal: false,
-    cidr: `${address}/64`,
-    scopeid: 0,
-  };
-}
-const lo = [v4('127.0.0.1', true), { ...v6('::1'), internal: true }];
-
 describe('the address a phone reaches this computer by', () => {
   it.each([
-    ['a laptop on Wi-Fi', { lo, wlan0: [v6('fe80::1'), v4('192.168.1.23')] }, '192.168.1.23'],
+    [
+      'a laptop on Wi-Fi',
+      { lo: loopback, wlan0: [ipv6('fe80::1'), ipv4('192.168.1.23')] },
+      '192.168.1.23',
+    ],
     [
       'Wi-Fi after Docker and a VPN in the system order',
       {
-        lo,
-        docker0: [v4('172.17.0.1')],
-        tun0: [v4('10.8.0.5')],
-        'br-3f2a': [v4('172.18.0.1')],
-        wlp2s0: [v4('192.168.0.104')],
+        lo: loopback,
+        docker0: [ipv4('172.17.0.1')],
+        tun0: [ipv4('10.8.0.5')],
+        'br-3f2a': [ipv4('172.18.0.1')],
+        wlp2s0: [ipv4('192.168.0.104')],
       },
       '192.168.0.104',
     ],
-    ['an office network on 10/8', { lo, eth0: [v4('10.20.30.40')] }, '10.20.30.40'],
+    ['an office network on 10/8', { lo: loopback, eth0: [ipv4('10.20.30.40')] }, '10.20.30.40'],
     [
       'a private address before a public one',
-      { lo, eth0: [v4('203.0.113.7')], eth1: [v4('172.20.1.2')] },
+      { lo: loopback, eth0: [ipv4('203.0.113.7')], eth1: [ipv4('172.20.1.2')] },
       '172.20.1.2',
     ],
     [
       'only a public address',
-      { lo, eth0: [v4('198.51.100.9'), v6('2001:db8::9')] },
+      { lo: loopback, eth0: [ipv4('198.51.100.9'), ipv6('2001:db8::9')] },
       '198.51.100.9',
     ],
     [
       'link-local is skipped',
-      { lo, en0: [v4('169.254.10.1')], en1: [v4('192.168.8.2')] },
+      { lo: loopback, en0: [ipv4('169.254.10.1')], en1: [ipv4('192.168.8.2')] },
       '192.168.8.2',
     ],
     [
       'the system order among equals',
-      { lo, en0: [v4('192.168.1.5')], en1: [v4('192.168.2.5')] },
+      { lo: loopback, en0: [ipv4('192.168.1.5')], en1: [ipv4('192.168.2.5')] },
       '192.168.1.5',
     ],
-    ['a bridge when nothing else is there', { lo, docker0: [v4('172.17.0.1')] }, '172.17.0.1'],
+    [
+      'a bridge when nothing else is there',
+      { lo: loopback, docker0: [ipv4('172.17.0.1')] },
+      '172.17.0.1',
+    ],
     [
       "Node 18.0's numeric family",
-      { lo, eth0: [{ ...v4('192.168.4.4'), family: 4 as unknown as 'IPv4' }] },
+      { lo: loopback, eth0: [{ ...ipv4('192.168.4.4'), family: 4 as unknown as 'IPv4' }] },
       '192.168.4.4',
     ],
   ])('%s', (_, interfaces, expected) => {
@@ -79,9 +63,9 @@ describe('the address a phone reaches this computer by', () => {
   });
 
   it.each([
-    ['loopback only', { lo }],
-    ['IPv6 and link-local only', { lo, en0: [v6('fe80::2'), v4('169.254.3.3')] }],
-    ['an interface without addresses', { lo, eth0: [] }],
+    ['loopback only', { lo: loopback }],
+    ['IPv6 and link-local only', { lo: loopback, en0: [ipv6('fe80::2'), ipv4('169.254.3.3')] }],
+    ['an interface without addresses', { lo: loopback, eth0: [] }],
     ['no interfaces', {}],
   ])('is none with %s', (_, interfaces) => {
     expect(chooseLanAddress(interfaces)).toBeNull();

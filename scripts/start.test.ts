@@ -1,38 +1,10 @@
-import type { NetworkInterfaceInfo } from 'node:os';
-
+import { type Interfaces, ipv4, loopback } from './interfaces';
 import { modeOf, plan } from './start';
 
-const wifi: NodeJS.Dict<NetworkInterfaceInfo[]> = {
-  lo: [
-    {
-      address: '127.0.0.1',
-      netmask: '255.0.0.0',
-      family: 'IPv4',
-      mac: '00:00:00:00:00:00',
-      internal: true,
-      cidr: '127.0.0.1/8',
-    },
-  ],
-  docker0: [
-    {
-      address: '172.17.0.1',
-      netmask: '255.255.0.0',
-      family: 'IPv4',
-      mac: '02:42:00:00:00:01',
-      internal: false,
-      cidr: '172.17.0.1/16',
-    },
-  ],
-  wlan0: [
-    {
-      address: '192.168.1.23',
-      netmask: '255.255.255.0',
-      family: 'IPv4',
-      mac: '02:00:00:00:00:02',
-      internal: false,
-      cidr: '192.168.1.23/24',
-    },
-  ],
+const wifi: Interfaces = {
+  lo: loopback,
+  docker0: [ipv4('172.17.0.1')],
+  wlan0: [ipv4('192.168.1.23')],
 };
 
 describe('npm start', () => {
