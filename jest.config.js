@@ -2,7 +2,13 @@
 // components (*.test.tsx) run under the React Native preset, which replaces
 // fetch with a native stub. The contract suite runs the app's requests
 // against live peers (test/contract/peers.ts).
-const nativeEsm = ['@native-html', '@jsamr', 'stringify-entities', 'character-entities-[a-z-]+', '@shopify/flash-list'];
+const nativeEsm = [
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-[a-z-]+',
+  '@shopify/flash-list',
+];
 
 const node = {
   testEnvironment: 'node',
@@ -12,10 +18,35 @@ const node = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };
 
+// The per-platform presets name Babel's caller but no preset; without a Babel
+// config file of ours they must be handed Expo's.
+const phone = (platform) => ({
+  preset: `jest-expo/${platform}`,
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'jest', platform }, presets: ['babel-preset-expo'] },
+    ],
+  },
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest.setup.app.ts',
+  ],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,
+  ],
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...node, displayName: 'unit', testMatch: ['<rootDir>/{src,sample-site}/**/*.test.ts'] },
+    {
+      ...node,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
+    },
     { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
       // The web export in Chromium, against the sample site (npm run test:e2e).
@@ -25,15 +56,16 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
+    // Components under the iOS preset; the start-up test under Android's too.
     {
+      ...phone('ios'),
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.app.ts'],
-      resolver: 'react-native-worklets/jest/resolver',
-      transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,
-      ],
+    },
+    {
+      ...phone('android'),
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/main/MyApp.test.tsx'],
     },
   ],
 };

@@ -28,7 +28,7 @@ export interface Fault {
 }
 
 export interface SampleSite {
-  /** The site root, "http://127.0.0.1:PORT/". */
+  /** The site root, "http://HOST:PORT/" (loopback when listening on every interface). */
   readonly url: string;
   /** The REST root the app reads, "…/wp-json/wp/v2/". */
   readonly baseUrl: string;
@@ -354,7 +354,9 @@ export async function startSampleSite({
     server.listen(port, host, resolve);
   });
   const address = server.address() as AddressInfo;
-  const url = `http://${host}:${address.port}/`;
+  // Listening on every interface, it is still reached on this computer by loopback.
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${address.port}/`;
   return {
     url,
     baseUrl: `${url}wp-json/wp/v2/`,

@@ -1,20 +1,29 @@
-// Builds the web export into dist/ with Expo's own CLI. The base-address
-// setting is inlined when a module is transformed, and Metro's cache does not
-// notice a changed setting, so every export starts from a clear cache.
+// Builds an export with Expo's own CLI: the web app into dist/, or a phone
+// bundle. The base-address setting is inlined when a module is transformed,
+// and Metro's cache does not notice a changed setting, so every export starts
+// from a clear cache.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
-export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+export function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  env: Record<string, string>,
+  outputDir: string,
+) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir],
     {
       cwd: resolve(__dirname, '..'),
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  if (result.status !== 0) throw new Error(`The ${platform} export failed.`);
+}
+
+export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+  exportPlatform('web', env, outputDir);
 }

@@ -1,7 +1,9 @@
 // Draws the app's own mark and wordmark as SVG and renders them to PNG with
-// Chromium: `npx tsx scripts/make-logos.ts`. Output: assets/images/, and the
-// web page's icons in public/ (favicon, touch icon, the manifest's icons).
-import { readFileSync, writeFileSync } from 'node:fs';
+// Chromium: `npx tsx scripts/make-logos.ts`. Output: assets/images/ (the
+// logos the app draws, at 1x to 3x), assets/app/ (the launcher icons and the
+// system splash, which the Expo config names) and the web page's icons in
+// public/ (favicon, touch icon, the manifest's icons).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -93,13 +95,72 @@ const webIcons: { file: string; size: number; svg: string }[] = [
 /** The favicon's sizes, each the bare mark. */
 const faviconSizes = [16, 32, 48];
 
-async function render(browser: Browser, width: number, height: number, svg: string, scale = 1) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+const backdrop = `<defs><radialGradient id="night" cx="0.5" cy="0.35" r="0.8">
+  <stop offset="0" stop-color="#1B2A44"/><stop offset="1" stop-color="${night}"/></radialGradient></defs>
+  <rect width="1024" height="1024" fill="url(#night)"/>`;
+/** The splash logo as drawn by the app (260 × 150), centred in a square of `side`. */
+const splashLogo = (side: number) =>
+  `<g transform="translate(${(side - 260) / 2},${(side - 150) / 2})">${logos[0]!.svg}</g>`;
+
+/** Rendered once, at their own size, into assets/app/. */
+const appImages: { file: string; width: number; height: number; svg: string }[] = [
+  // The store and iOS icon: opaque, the system rounds its corners.
+  {
+    file: 'icon',
+    width: 1024,
+    height: 1024,
+    svg: `${backdrop}<g transform="translate(192,192)">${mark(640)}</g>`,
+  },
+  // Android's adaptive icon: 108 dp layers, of which the launcher's mask keeps
+  // at least the central 66 dp circle; the coin stays inside it.
+  {
+    file: 'adaptive-foreground',
+    width: 1024,
+    height: 1024,
+    svg: `<g transform="translate(242,242)">${mark(540)}</g>`,
+  },
+  { file: 'adaptive-background', width: 1024, height: 1024, svg: backdrop },
+  // Android 13's themed icon: one colour, the system tints it.
+  {
+    file: 'adaptive-monochrome',
+    width: 1024,
+    height: 1024,
+    svg: `<g transform="translate(242,242) scale(5.4)" fill="none" stroke="#FFFFFF"
+      stroke-linecap="round" stroke-linejoin="round">
+      <circle cx="50" cy="50" r="42" stroke-width="8"/>
+      <polyline points="24,64 40,50 52,58 74,34" stroke-width="8"/>
+      <polyline points="62,33 75,33 75,46" stroke-width="8"/></g>`,
+  },
+  // iOS shows the splash image in a square of the configured width (260 pt):
+  // the logo then stands where the app's own splash screen draws it.
+  {
+    file: 'splash',
+    width: 1040,
+    height: 1040,
+    svg: `<g transform="scale(4)">${splashLogo(260)}</g>`,
+  },
+  // Android 12+ shows it in a 288 dp square masked to a circle of two thirds
+  // of that: the logo's corners (300 across) must stay inside the circle.
+  {
+    file: 'splash-android',
+    width: 1152,
+    height: 1152,
+    svg: `<g transform="scale(${1152 / 456})">${splashLogo(456)}</g>`,
+  },
+];
+
+type Drawing = { width: number; height: number; svg: string };
+
+async function render(browser: Browser, image: Drawing, scale = 1): Promise<Buffer> {
+  const page = await browser.newPage({
+    viewport: { width: image.width, height: image.height },
+    deviceScaleFactor: scale,
+  });
   await page.setContent(`<style>
     @font-face { font-family: Wordmark; src: url(data:font/ttf;base64,${font}); }
     html, body { margin: 0; background: transparent; }
   </style>
-  <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg}</svg>`);
+  <svg xmlns="http://www.w3.org/2000/svg" width="${image.width}" height="${image.height}">${image.svg}</svg>`);
   await page.evaluate(() => document.fonts.ready);
   const png = await page.screenshot({ omitBackground: true });
   await page.close();
@@ -128,11 +189,15 @@ function ico(images: { size: number; png: Buffer }[]): Buffer {
 
 async function makeWebIcons(browser: Browser) {
   for (const icon of webIcons) {
-    writeFileSync(join('public', icon.file), await render(browser, icon.size, icon.size, icon.svg));
+    const square = { width: icon.size, height: icon.size, svg: icon.svg };
+    writeFileSync(join('public', icon.file), await render(browser, square));
   }
   const favicons = [];
   for (const size of faviconSizes) {
-    favicons.push({ size, png: await render(browser, size, size, mark(size)) });
+    favicons.push({
+      size,
+      png: await render(browser, { width: size, height: size, svg: mark(size) }),
+    });
   }
   writeFileSync(join('public', 'favicon.ico'), ico(favicons));
 }
@@ -142,23 +207,16 @@ async function main() {
   await makeWebIcons(browser);
   for (const logo of logos) {
     for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({
-        viewport: { width: logo.width, height: logo.height },
-        deviceScaleFactor: scale,
-      });
-      await page.setContent(`<style>
-        @font-face { font-family: Wordmark; src: url(data:font/ttf;base64,${font}); }
-        html, body { margin: 0; background: transparent; }
-      </style>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${logo.width}" height="${logo.height}">${logo.svg}</svg>`);
-      await page.evaluate(() => document.fonts.ready);
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.screenshot({
-        path: join('assets/images', `${logo.file}${suffix}.png`),
-        omitBackground: true,
-      });
-      await page.close();
+      writeFileSync(
+        join('assets/images', `${logo.file}${suffix}.png`),
+        await render(browser, logo, scale),
+      );
     }
+  }
+  mkdirSync('assets/app', { recursive: true });
+  for (const image of appImages) {
+    writeFileSync(join('assets/app', `${image.file}.png`), await render(browser, image));
   }
   await browser.close();
 }

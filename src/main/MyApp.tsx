@@ -9,10 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../ui/GestureRoot';
 import { MainActivity } from './MainActivity';
+import { SystemSplash } from './SystemSplash';
 
 /** The root: fonts, safe areas and gestures around the start-up state. */
 export function MyApp() {
-  useFonts({
+  const [fontsLoaded, fontError] = useFonts({
     fontSf: BeVietnamPro_400Regular,
     medium: BeVietnamPro_500Medium,
     semi: BeVietnamPro_600SemiBold,
@@ -22,7 +23,9 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <MainActivity />
+        <SystemSplash ready={fontsLoaded || fontError !== null}>
+          <MainActivity />
+        </SystemSplash>
       </SafeAreaProvider>
     </GestureRoot>
   );

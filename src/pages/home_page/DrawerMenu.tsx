@@ -158,9 +158,11 @@ export function DrawerMenu({
   /** Drawn above the entries, in the free space at the top. */
   header?: ReactNode;
 }) {
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingTop: top + (header ? 8 : 48) }]}>
+    <ScrollView
+      contentContainerStyle={{ paddingTop: top + (header ? 8 : 48), paddingBottom: bottom + 24 }}
+    >
       {header}
       <View role="navigation" aria-label="Chuyên mục">
         <View role="list">
@@ -180,7 +182,6 @@ export function DrawerMenu({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { HomePageState } from './HomePageState';
 import { ArticlePage, preloadPages } from './lazyPages';
 import { linking } from './linking';
 import { NOT_FOUND_TITLE, NotFound } from './NotFound';
+import { PageStatusBar, SafeBody } from './PageFrame';
 import type { RootStackParamList } from './routes';
 import { plainTitle, webHeader } from './webHeader';
 
@@ -18,15 +19,27 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home({ menus }: { menus: MenuSlots }) {
   useDocumentTitle(SITE_NAME);
-  return <HomePageState menus={menus} />;
+  return (
+    <>
+      <PageStatusBar style="light" />
+      <HomePageState menus={menus} />
+    </>
+  );
 }
 
-/** A pushed page's body is the document's main part; its title bar is the banner. */
+/**
+ * A pushed page's body is the document's main part; its title bar is the
+ * banner. On phones it keeps clear of the bottom and side insets, under the
+ * dark status bar that suits its light title bar.
+ */
 function Main({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.main}>
-      {children}
-    </View>
+    <SafeBody>
+      <PageStatusBar style="dark" />
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </SafeBody>
   );
 }
 

@@ -5,6 +5,7 @@ import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
+import { SafeBody } from './PageFrame';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -25,7 +26,11 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
         swipeEdgeWidth: 32,
       }}
     >
-      <Drawer.Screen name="HomeFragment" component={HomeFragment} />
+      <Drawer.Screen
+        name="HomeFragment"
+        component={HomeFragment}
+        layout={({ children }) => <SafeBody>{children}</SafeBody>}
+      />
     </Drawer.Navigator>
   );
 }

@@ -14,6 +14,7 @@ import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { useModalFocus } from './modalFocus';
+import { SafeBody } from './PageFrame';
 
 const PANEL_WIDTH = 320;
 /** What stays of the page beside the open panel on a narrow screen, to close it by a tap. */
@@ -72,7 +73,9 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
           <View style={styles.menuButton} />
         </View>
         <View role="main" style={styles.page}>
-          <HomeFragment />
+          <SafeBody>
+            <HomeFragment />
+          </SafeBody>
         </View>
       </View>
       {open && (

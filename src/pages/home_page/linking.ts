@@ -1,12 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { LINKING_PREFIXES } from './linkingPrefixes';
 import type { RootStackParamList } from './routes';
-
-/**
- * Address prefixes the app answers besides the page's own origin; the
- * phones' deep-link scheme and site addresses join this list.
- */
-export const prefixes: string[] = [];
 
 /**
  * The addresses of the home page's stack, one config for the browser and
@@ -14,7 +9,8 @@ export const prefixes: string[] = [];
  * under its page, so the title bar's back always has somewhere to go.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes,
+  // The browser needs none: it opens the page's own addresses.
+  prefixes: LINKING_PREFIXES,
   config: {
     initialRouteName: 'Home',
     screens: {
