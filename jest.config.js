@@ -18,13 +18,34 @@ const node = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };
 
+// The per-platform presets name Babel's caller but no preset; without a Babel
+// config file of ours they must be handed Expo's.
+const phone = (platform) => ({
+  preset: `jest-expo/${platform}`,
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'jest', platform }, presets: ['babel-preset-expo'] },
+    ],
+  },
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest.setup.app.ts',
+  ],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,
+  ],
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       ...node,
       displayName: 'unit',
-      testMatch: ['<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
     },
     { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
     {
@@ -35,19 +56,16 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
+    // Components under the iOS preset; the start-up test under Android's too.
     {
+      ...phone('ios'),
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: [
-        'react-native-gesture-handler/jestSetup',
-        '<rootDir>/jest.setup.ts',
-        '<rootDir>/jest.setup.app.ts',
-      ],
-      resolver: 'react-native-worklets/jest/resolver',
-      transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${nativeEsm.join('|')})`,
-      ],
+    },
+    {
+      ...phone('android'),
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/main/MyApp.test.tsx'],
     },
   ],
 };

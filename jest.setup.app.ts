@@ -16,3 +16,11 @@ const [major, minor, patch] = jest
   .map(Number);
 const constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch } };
 Object.defineProperty(Platform, 'constants', { get: () => constants });
+
+// As in a store build: the app's Expo config embedded, where links find the
+// app's scheme.
+const Constants = jest.requireActual<{
+  default: { __rawManifest_TEST: unknown; executionEnvironment: string };
+}>('expo-constants').default;
+Constants.__rawManifest_TEST = jest.requireActual<{ expo: unknown }>('./app.json').expo;
+Constants.executionEnvironment = 'standalone';

@@ -53,14 +53,11 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
   const homeRequests = traffic.requests();
   screen('home');
 
-  await page.getByRole('button', { name: /menu/i }).first().click();
-  const entry = page
-    .getByRole('link', { name: 'Tin tức', exact: true })
-    .or(page.getByRole('button', { name: 'Tin tức', exact: true }));
-  await entry.first().waitFor();
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).waitFor();
   let start = await now(page);
-  await entry.first().click();
-  const rows = page.getByTestId('category-list').locator('a[href], [role="button"]');
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
+  const rows = page.getByTestId('category-list').getByRole('link');
   await rows.first().waitFor();
   const categoryRow = (await now(page)) - start;
   await page.waitForTimeout(300);

@@ -46,13 +46,10 @@ export async function scrollLongList(
 ): Promise<ScrollFigures> {
   const { page, cdp, close } = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.getByRole('button', { name: /menu/i }).first().click();
-  const entry = page
-    .getByRole('link', { name: 'Tin tức', exact: true })
-    .or(page.getByRole('button', { name: 'Tin tức', exact: true }));
-  await entry.first().click();
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
   const list = page.getByTestId('category-list');
-  await list.locator('a[href], [role="button"]').first().waitFor();
+  await list.getByRole('link').first().waitFor();
   await page.waitForTimeout(1000);
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);

@@ -85,7 +85,7 @@ const screens: Record<string, Screen> = {
     settle: async (opened) => {
       await opened.page.getByRole('button', { name: 'Tải thêm' }).waitFor();
       expect(
-        await opened.page.getByTestId('category-list').getByRole('button').count(),
+        await opened.page.getByTestId('category-list').getByRole('link').count(),
       ).toBeGreaterThan(5);
       await noSpinner(opened);
     },
@@ -96,7 +96,7 @@ const screens: Record<string, Screen> = {
       await feedShown(opened);
       await opened.page
         .getByTestId('home-feed')
-        .getByRole('button', { name: /Bitcoin giữ vững/ })
+        .getByRole('link', { name: /Bitcoin giữ vững/ })
         .last()
         .click();
     },
@@ -104,7 +104,7 @@ const screens: Record<string, Screen> = {
       const article = opened.page.getByTestId('article');
       await article.getByText('Tin liên quan').waitFor();
       await opened.page.waitForTimeout(300);
-      expect(await opened.page.getByTestId('related').getByRole('button').count()).toBe(0);
+      expect(await opened.page.getByTestId('related').getByRole('link').count()).toBe(0);
       expect((await article.innerText()).length).toBeGreaterThan(200);
     },
   },

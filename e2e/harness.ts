@@ -19,13 +19,20 @@ export interface App {
   screenshot(name: string): Promise<void>;
 }
 
+export interface OpenOptions {
+  beforeLoad?: (app: App) => Promise<void>;
+  /** The app's address to load, "/" by default. */
+  path?: string;
+  width?: number;
+}
+
 let browser: Browser;
 let web: WebServer;
 let site: SampleSite;
 
 /** Call once per file: starts the sample site, the web server and the browser. */
 export function appInBrowser(): {
-  open(options?: { beforeLoad?: (app: App) => Promise<void> }): Promise<App>;
+  open(options?: OpenOptions): Promise<App>;
 } {
   const opened: Page[] = [];
   // Warnings on any page's console fail the test that opened it.
@@ -49,9 +56,9 @@ export function appInBrowser(): {
   });
 
   return {
-    async open({ beforeLoad } = {}) {
+    async open({ beforeLoad, path = '/', width = 412 } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport: { width, height: 860 },
         deviceScaleFactor: 1,
       });
       const page = await context.newPage();
@@ -78,7 +85,7 @@ export function appInBrowser(): {
         },
       };
       await beforeLoad?.(app);
-      await page.goto(web.url);
+      await page.goto(new URL(path, web.url).href);
       return app;
     },
   };
@@ -87,8 +94,8 @@ export function appInBrowser(): {
 /** Opens a drawer entry once the feed is shown; resolves before its page has loaded. */
 export async function openDrawerEntry({ page }: App, entry: string) {
   await page.getByRole('heading', { name: 'Tin tức' }).waitFor();
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await page.getByRole('dialog').getByRole('link', { name: entry, exact: true }).click();
 }
 
 /** Scrolls the category list to its end, as a reader's wheel would. */

@@ -13,8 +13,8 @@ const drawerOrder = [
 ];
 
 async function openDrawer({ page }: App) {
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  const drawer = page.getByRole('button', { name: 'Exchange' });
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  const drawer = page.getByRole('link', { name: 'Exchange' });
   await drawer.waitFor();
 }
 
@@ -43,14 +43,14 @@ describe('start-up and the home page', () => {
     await page.waitForTimeout(800);
     await opened.screenshot('home');
     const slider = page.getByTestId('slider');
-    expect(await slider.getByRole('button').count()).toBe(5);
+    expect(await slider.getByRole('link').count()).toBe(5);
     const sliderBox = await slider.boundingBox();
     expect(sliderBox?.height).toBe(250);
     const posts = await (await fetch(`${opened.site.baseUrl}posts?per_page=20`)).json();
     const titles = posts.map((p: { title: { rendered: string } }) => p.title.rendered);
     const feed = page.getByTestId('home-feed');
     const labels = await feed
-      .getByRole('button')
+      .getByRole('link')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
     // Slider pages are labelled "Trang n: title"; then 5 strip cards, then 14 rows.
     const cards = labels.filter((label) => !label.startsWith('Trang '));
@@ -68,13 +68,15 @@ describe('start-up and the home page', () => {
     await opened.page.waitForTimeout(500);
     await opened.screenshot('drawer');
     const entries = await opened.page
-      .locator('[role="button"]')
+      .getByRole('dialog')
+      .locator('a, [role="button"]')
       .evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').replace(/[▾▴]/g, '').trim()));
     const drawer = entries.filter((text) => drawerOrder.includes(text));
     expect(drawer).toEqual(drawerOrder);
     await opened.page.getByRole('button', { name: /Blockchain, mở rộng/ }).click();
-    await opened.page.getByRole('button', { name: 'Altcoin' }).waitFor();
-    await opened.page.getByRole('button', { name: 'Bitcoin' }).waitFor();
+    const panel = opened.page.getByRole('dialog');
+    await panel.getByRole('link', { name: 'Altcoin', exact: true }).waitFor();
+    await panel.getByRole('link', { name: 'Bitcoin', exact: true }).waitFor();
     await opened.screenshot('drawer-expanded');
     expect(opened.problems).toEqual([]);
   });

@@ -51,7 +51,7 @@ describe('a category and its articles', () => {
     const opened = await app.open();
     const { page } = opened;
     await openCategory(opened, 'Forex');
-    const first = page.getByTestId('category-list').getByRole('button').first();
+    const first = page.getByTestId('category-list').getByRole('link').first();
     const title = (await first.getAttribute('aria-label')) ?? '';
     await first.click();
     await page.getByTestId('article').waitFor();
@@ -66,19 +66,19 @@ describe('a category and its articles', () => {
         .isVisible(),
     ).toBe(true);
     const related = page.getByTestId('related');
-    await related.getByRole('button').first().waitFor();
+    await related.getByRole('link').first().waitFor();
     const relatedTitles = await related
-      .getByRole('button')
+      .getByRole('link')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
     expect(relatedTitles.length).toBeGreaterThan(0);
     expect(relatedTitles).not.toContain(title);
 
     // A related card opens its own article on top; back finds the first as it was.
-    await related.getByRole('button').first().click();
+    await related.getByRole('link').first().click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="article"]').length === 2,
     );
-    await page.getByRole('link', { name: 'Chi tiết, back' }).last().click();
+    await page.getByRole('link', { name: 'Quay lại' }).last().click();
     await page.waitForTimeout(500);
     const asked = opened.apiRequests().filter((p) => p.includes('posts?categories=')).length;
     await page.waitForTimeout(300);
@@ -92,7 +92,7 @@ describe('a category and its articles', () => {
     const { page } = opened;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openCategory(opened, 'Startup');
-    await page.getByTestId('category-list').getByRole('button').first().click();
+    await page.getByTestId('category-list').getByRole('link').first().click();
     await page.getByTestId('article').waitFor();
     await page.getByRole('button', { name: 'Chia sẻ' }).click();
     await page.getByText('Đã sao chép liên kết').waitFor();
@@ -106,7 +106,7 @@ describe('a category and its articles', () => {
     const opened = await app.open();
     const { page } = opened;
     await openCategory(opened, 'Tin tức');
-    await page.getByRole('button', { name: UNSAFE_TITLE }).click();
+    await page.getByRole('link', { name: UNSAFE_TITLE }).click();
     await page.getByTestId('article').waitFor();
     await page.getByText('liên kết javascript').click();
     await page.waitForTimeout(500);

@@ -1,13 +1,24 @@
-// Runs the sample site on its own: `npx tsx sample-site/main.ts [port]`.
+// Runs the sample site on its own: `npm run sample-site`, or
+// `npx tsx sample-site/main.ts [port]`. Settings: SAMPLE_SITE_PORT (8777) and
+// SAMPLE_SITE_HOST (127.0.0.1; 0.0.0.0 or this computer's network address
+// lets a phone or the Android emulator reach it).
+import { checkPorts, portSetting, SettingError } from '../scripts/network';
 import { startSampleSite } from './server';
 
-const port = Number(process.argv[2] ?? process.env.SAMPLE_SITE_PORT ?? 8777);
-const host = process.env.SAMPLE_SITE_HOST ?? '127.0.0.1';
+async function main() {
+  const port = process.argv[2]
+    ? portSetting({ port: process.argv[2] }, 'port', 8777)
+    : portSetting(process.env, 'SAMPLE_SITE_PORT', 8777);
+  const host = process.env.SAMPLE_SITE_HOST?.trim() || '127.0.0.1';
+  await checkPorts(
+    [{ host, port, what: 'the sample site', setting: 'SAMPLE_SITE_PORT' }],
+    'npm run sample-site',
+  );
+  const site = await startSampleSite({ port, host });
+  console.log(`Sample site: ${site.baseUrl}`);
+}
 
-startSampleSite({ port, host }).then(
-  (site) => console.log(`Sample site: ${site.baseUrl}`),
-  (error: unknown) => {
-    console.error(`The sample site could not start on ${host}:${port}:`, error);
-    process.exit(1);
-  },
-);
+main().catch((error: unknown) => {
+  console.error(error instanceof SettingError ? error.message : error);
+  process.exit(1);
+});

@@ -28,7 +28,7 @@ export interface Fault {
 }
 
 export interface SampleSite {
-  /** The site root, "http://127.0.0.1:PORT/". */
+  /** The site root, "http://HOST:PORT/" (loopback when listening on every interface). */
   readonly url: string;
   /** The REST root the app reads, "…/wp-json/wp/v2/". */
   readonly baseUrl: string;
@@ -164,9 +164,14 @@ function route(path: string, query: URLSearchParams, site: string, newestFirst: 
   const postCount = (id: number) => newestFirst.filter((p) => p.categories.includes(id)).length;
   const collection = `${site}${path.slice(1)}`;
   if (path === `${API}categories`) {
-    const sorted = [...content.categories].sort(
-      (a, b) => byName.compare(a.name, b.name) || a.id - b.id,
-    );
+    // "slug" narrows the list to those slugs (a comma-separated list, as WordPress reads it).
+    const slugs = query
+      .get('slug')
+      ?.split(',')
+      .map((slug) => slug.trim().toLowerCase());
+    const sorted = content.categories
+      .filter((c) => !slugs || slugs.includes(c.slug))
+      .sort((a, b) => byName.compare(a.name, b.name) || a.id - b.id);
     const { items, headers } = paged(sorted, query, collection, { pastEndFails: false });
     return { status: 200, body: items.map((c) => categoryJson(site, c, postCount(c.id))), headers };
   }
@@ -349,7 +354,9 @@ export async function startSampleSite({
     server.listen(port, host, resolve);
   });
   const address = server.address() as AddressInfo;
-  const url = `http://${host}:${address.port}/`;
+  // Listening on every interface, it is still reached on this computer by loopback.
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${address.port}/`;
   return {
     url,
     baseUrl: `${url}wp-json/wp/v2/`,

@@ -1,7 +1,8 @@
-// Builds the web export into dist/ with Expo's own CLI. The base-address
-// setting is inlined when a module is transformed, and Metro's cache does not
-// notice a changed setting, so every export starts from a clear cache. Source
-// maps are written beside the bundles, so errors in the field read as code.
+// Builds an export with Expo's own CLI: the web app into dist/, or a phone
+// bundle. The base-address setting is inlined when a module is transformed,
+// and Metro's cache does not notice a changed setting, so every export starts
+// from a clear cache. Source maps are written beside the bundles, so errors
+// in the field read as code.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
@@ -10,17 +11,34 @@ import { addPreloads } from './preload';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
-export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+export function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  env: Record<string, string>,
+  outputDir: string,
+) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      '--source-maps',
+      '--output-dir',
+      outputDir,
+    ],
     {
       cwd: resolve(__dirname, '..'),
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  if (result.status !== 0) throw new Error(`The ${platform} export failed.`);
+}
+
+export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+  exportPlatform('web', env, outputDir);
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   addPreloads(join(outputDir, 'index.html'), resolveBaseUrl(setting));
 }

@@ -32,8 +32,8 @@ describe('start-up on a phone', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
   });
 
   it('offers a retry when the categories fail, and starts once they come', async () => {
@@ -45,7 +45,7 @@ describe('start-up on a phone', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
-    expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
     expect(_getNews).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { Label } from '../ui/Label';
 import { ActionButton, CONNECTION_FAILED } from '../ui/Message';
 import { Spinner } from '../ui/Spinner';
 import { colors } from '../ui/theme';
+import { hideSystemSplash } from './SystemSplash';
 
 const logo = require('../../assets/images/logo_splash.png');
 
@@ -18,6 +19,8 @@ export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: ()
           style={styles.logo}
           contentFit="contain"
           accessibilityLabel="Tin Crypto"
+          onDisplay={hideSystemSplash}
+          onError={hideSystemSplash}
         />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.below]} pointerEvents="box-none">

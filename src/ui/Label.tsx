@@ -1,9 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { textSize } from './textSize';
 import { colors, type FontFamily } from './theme';
 
-interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'accessibilityRole' | 'testID'> {
+interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
+  /** Marks the text as a heading of this level (the page's own title is level 1). */
+  heading?: 1 | 2 | 3;
   children: ReactNode;
   size: number;
   /** One of the app's families; without it, the platform's own font. */
@@ -13,7 +16,7 @@ interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'accessibilityRol
   align?: TextStyle['textAlign'];
 }
 
-/** The app's one text component: sizes follow the system's font scale. */
+/** The app's one text component: sizes follow the system's (or browser's) font size. */
 export function Label({
   children,
   size,
@@ -21,14 +24,19 @@ export function Label({
   weight,
   color = colors.text,
   align,
+  heading,
   ...rest
 }: LabelProps) {
+  // The browser draws a heading as h1 unless it is told its level.
+  const headingProps = heading ? { role: 'heading' as const, 'aria-level': heading } : {};
   return (
     <Text
       {...rest}
+      {...headingProps}
       style={[
         styles.base,
-        { fontSize: size, lineHeight: Math.round(size * 1.35), color, textAlign: align },
+        textSize(size),
+        { color, textAlign: align },
         family && { fontFamily: family },
         weight !== undefined && { fontWeight: weight },
       ]}

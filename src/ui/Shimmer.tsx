@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
+import { useReducedMotion } from './reducedMotion';
 
 /** A block of `base` colour with a highlight sweeping across it. */
 export function Shimmer({
@@ -23,7 +24,10 @@ export function Shimmer({
 }) {
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    // Without motion the block stays still, the highlight out of sight.
+    if (reducedMotion) return;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -34,11 +38,12 @@ export function Shimmer({
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, reducedMotion]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
-      accessibilityLabel="Đang tải ảnh"
+      role="img"
+      aria-label="Đang tải ảnh"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.block, { backgroundColor: base }, style]}
     >

@@ -1,6 +1,11 @@
 // One suite, two peers: the app's own requests and decoders against the
 // sample site and against a real WordPress, so the two cannot drift apart.
-import { getCategories2, getMedia } from '../../src/fragments/content_fragment/api';
+import { getPost } from '../../src/detail/detail_fragment/api';
+import {
+  getCategories2,
+  getCategoryBySlug,
+  getMedia,
+} from '../../src/fragments/content_fragment/api';
 import { _getCategories } from '../../src/fragments/home_fragment/api';
 import { _getNews } from '../../src/main/api';
 import type { Categories } from '../../src/model/Categories';
@@ -108,6 +113,21 @@ describe.each(selectedPeers())('against the %s', (_, start) => {
       status: 404,
       message: 'Failed to load post',
     });
+  });
+
+  it('gives one post by its id and one category by its slug, and says when there is none', async () => {
+    const [latest] = await _getCategories('1');
+    const post = await getPost(latest?.id ?? -1);
+    expect(post).toMatchObject({ id: latest?.id, link: latest?.link, title: latest?.title });
+    expect(await failureOf(getPost(987654))).toMatchObject({ kind: 'status', status: 404 });
+
+    const news = (await _getNews(peer.baseUrl)).find((c) => c.name === 'Tin tức');
+    const found = await getCategoryBySlug(news?.slug ?? '');
+    expect(found).toMatchObject({ id: news?.id, name: 'Tin tức' });
+    expect(found?.lLinks?.wpPostType?.[0]?.href).toBe(
+      `${peer.baseUrl}posts?categories=${news?.id}`,
+    );
+    expect(await getCategoryBySlug('khong-co-chuyen-muc-nay')).toBeNull();
   });
 
   it('links a page of a category to its neighbours', async () => {

@@ -1,7 +1,8 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { Linking } from 'react-native';
 
+import { useColumnWidth } from '../../ui/column';
 import { colors } from '../../ui/theme';
 import { safeDom } from './safeDom';
 
@@ -34,7 +35,7 @@ const tagsStyles: MixedStyleRecord = {
 
 /** The article's HTML, drawn as rich text and scaled to the screen's width. */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const source = useMemo(() => ({ dom: safeDom(html) }), [html]);
   return (
     <RenderHtml

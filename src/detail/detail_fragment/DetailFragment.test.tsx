@@ -24,10 +24,7 @@ const post = (id: number, categories = [12, 7], content?: string) => {
 };
 
 function show(data: Categories) {
-  const route = { key: 'd', name: 'DetailFragment' as const, params: { data } };
-  return renderInStack(
-    <DetailFragment route={route} navigation={{ dispatch: jest.fn() } as never} />,
-  );
+  return renderInStack(<DetailFragment data={data} />);
 }
 
 beforeEach(() => {
@@ -66,9 +63,9 @@ describe('the article page', () => {
     await act(async () => answer.resolve([post(1), post(2), post(3)]));
     const related = screen.getByTestId('related');
     expect(related).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bài 3 – Bitcoin' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Bài 2 – Bitcoin' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Bài 3 – Bitcoin' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Bài 2 – Bitcoin' })).toBeNull();
   });
 
   it('asks nothing for a post without categories', async () => {

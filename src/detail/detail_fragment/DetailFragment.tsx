@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
 import { postDate } from '../../fragments/content_fragment/post';
 import type { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
 import { getCategories, readCachedCategories } from './api';
@@ -41,15 +40,16 @@ function useArticleExtras(post: Categories) {
   return { cateName, relatedPosts };
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'DetailFragment'>;
-
 /** One article: its category and date, its body, and related posts. */
-export function DetailFragment({ route }: Props) {
-  const post = route.params.data;
+export function DetailFragment({ data: post }: { data: Categories }) {
   const { cateName, relatedPosts } = useArticleExtras(post);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="article">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, column.centred]}
+      testID="article"
+    >
       <View style={styles.meta}>
         <View
           style={styles.badge}
@@ -64,7 +64,7 @@ export function DetailFragment({ route }: Props) {
         </Label>
       </View>
       <ArticleBody html={post.content?.rendered ?? ''} />
-      <Label size={16} weight="700" accessibilityRole="header">
+      <Label size={16} weight="700" heading={2}>
         Tin liên quan
       </Label>
       <View style={styles.related} testID="related">
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     minWidth: 60,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,7 +30,7 @@ export function ShareButton({ link }: { link: string | null }) {
           if (result === 'failed') setNotice('Không chia sẻ được');
         }}
       >
-        <Image source={icon} style={styles.icon} />
+        <Image source={icon} accessibilityLabel="" style={styles.icon} />
       </Pressable>
       {notice && (
         <View style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert">

@@ -18,8 +18,7 @@ const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => Categories.fromJson(postJson(i + 1)));
 
 function show() {
-  const route = { key: 'c', name: 'ContentFragment' as const, params: { url, title: 'Forex' } };
-  return renderInStack(<ContentFragment route={route} navigation={{} as never} />);
+  return renderInStack(<ContentFragment url={url} />);
 }
 
 beforeEach(() => {
@@ -69,7 +68,7 @@ describe('the category list', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => first.resolve({ posts: posts(3), totalPages: 1 }));
-    expect(screen.getByRole('button', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
     expect(mockedPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
-import type { RootStackParamList } from '../../pages/home_page/routes';
 import { ActionButton, CONNECTION_FAILED, Message } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
+import { column } from '../../ui/column';
 import { colors } from '../../ui/theme';
 import { RequestError } from '../../utils/http';
 import { getCategories2 } from './api';
@@ -78,10 +77,9 @@ function Footer({
   );
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;
-
-export function ContentFragment({ route }: Props) {
-  const { state, onEndReached, retry } = useCategoryPages(route.params.url);
+/** The posts of the category at `url`, its posts address. */
+export function ContentFragment({ url }: { url: string }) {
+  const { state, onEndReached, retry } = useCategoryPages(url);
 
   let body;
   if (!state.isConnected)
@@ -90,21 +88,27 @@ export function ContentFragment({ route }: Props) {
   else if (state.data.length === 0) body = <Message text="No Data" />;
   else {
     body = (
-      <FlashList
-        testID="category-list"
-        data={state.data}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={({ item }) => <BuildRow post={item} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={
-          <Footer
-            loading={state.inFlight !== null}
-            failed={state.laterPageFailed}
-            onRetry={onEndReached}
-          />
-        }
-      />
+      <View role="list" style={[styles.list, column.centred]}>
+        <FlashList
+          testID="category-list"
+          data={state.data}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={({ item }) => (
+            <View role="listitem">
+              <BuildRow post={item} />
+            </View>
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={
+            <Footer
+              loading={state.inFlight !== null}
+              failed={state.laterPageFailed}
+              onRetry={onEndReached}
+            />
+          }
+        />
+      </View>
     );
   }
   return <View style={styles.screen}>{body}</View>;
@@ -118,5 +122,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
+  list: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

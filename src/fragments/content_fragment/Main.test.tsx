@@ -5,6 +5,7 @@ import { mediaJson, postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
+import { rememberedPost } from './openedPosts';
 import { BuildRowHeader } from '../home_fragment/cards';
 import { getMedia } from './api';
 import { BuildRow } from './Main';
@@ -69,9 +70,10 @@ describe('the row card', () => {
     const shown = post(5);
     mockedGetMedia.mockReturnValue(new Promise(() => {}));
     const { opened } = renderInStack(<BuildRow post={shown} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Bài 5 – Bitcoin' }));
-    expect(opened).toEqual([{ name: 'DetailFragment', params: { data: shown } }]);
-    expect((opened[0]?.params as { data: Categories }).data).toBe(shown);
+    fireEvent.press(screen.getByRole('link', { name: 'Bài 5 – Bitcoin' }));
+    // The address carries the id; the object itself waits in memory for the article.
+    expect(opened).toEqual([{ name: 'DetailFragment', params: { id: 5, slug: shown.slug } }]);
+    expect(rememberedPost(5)).toBe(shown);
   });
 });
 

@@ -1,28 +1,33 @@
 // The post cards and image placeholders that every list of posts uses.
-import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import { articleParams, usePushLink } from '../../pages/home_page/links';
 import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors } from '../../ui/theme';
+import { rememberPost } from './openedPosts';
 import { featuredMediaUrl, hasFeaturedMedia, postDate, postTitle } from './post';
 import { useMediaRequest, useStoredMedia } from './postMedia';
 
 const placeholderLogo = require('../../../assets/images/logo_loadding.png');
 
-/** Opens the post's article page over the current page. */
-export function onClickItem(navigation: NavigationProp<RootStackParamList>, post: Categories) {
-  navigation.dispatch(StackActions.push('DetailFragment', { data: post }));
+/**
+ * A card's `onClickItem`: the card is a link to its post's article, and a
+ * press leaves the post object for that article before opening it on top.
+ */
+export function usePostLink(post: Categories) {
+  return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
 }
 
-/** A network image stretched to fill its box. */
-export function LoadImageView({ url }: { url: string }) {
+/** A network image stretched to fill its box; `alt` says what it shows. */
+export function LoadImageView({ url, alt }: { url: string; alt: string }) {
   return (
     <Image
       source={{ uri: url }}
+      // expo-image's browser image takes its alt text from the label only.
+      accessibilityLabel={alt}
       contentFit="fill"
       style={StyleSheet.absoluteFill}
       transition={150}
@@ -33,8 +38,13 @@ export function LoadImageView({ url }: { url: string }) {
 /** The darkened box with our mark, for a post without an image. */
 export function NoMedia() {
   return (
-    <View style={styles.noMedia} accessibilityLabel="Không có ảnh">
-      <Image source={placeholderLogo} style={styles.noMediaLogo} contentFit="contain" />
+    <View style={styles.noMedia} role="img" aria-label="Không có ảnh">
+      <Image
+        source={placeholderLogo}
+        accessibilityLabel=""
+        style={styles.noMediaLogo}
+        contentFit="contain"
+      />
     </View>
   );
 }
@@ -70,7 +80,7 @@ export function ItemList3({ post }: { post: Categories }) {
       post={post}
       image={
         url ? (
-          <LoadImageView url={url} />
+          <LoadImageView url={url} alt={postTitle(post)} />
         ) : featuredMediaUrl(post) ? (
           <ShimmerItemCate />
         ) : (
@@ -88,12 +98,11 @@ export function ItemList2({ post }: { post: Categories }) {
 
 /** A tappable list row holding the card that fits the post. */
 export function BuildRow({ post }: { post: Categories }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const link = usePostLink(post);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...link}
       accessibilityLabel={postTitle(post)}
-      onPress={() => onClickItem(navigation, post)}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       {hasFeaturedMedia(post) ? <ItemList3 post={post} /> : <ItemList2 post={post} />}

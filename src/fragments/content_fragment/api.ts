@@ -1,6 +1,8 @@
 import { Categories } from '../../model/Categories';
 import { decodeList } from '../../model/json';
 import { Media } from '../../model/Media';
+import { NewsData } from '../../model/NewsData';
+import { Api } from '../../utils/Api';
 import {
   expectOk,
   get,
@@ -66,4 +68,18 @@ export async function getMedia(url: string, options?: { signal?: AbortSignal }):
   const response = await get(url, options);
   expectOk(response, 'Failed to load post');
   return readJson(response, (json) => Media.fromJson(json));
+}
+
+/** The category with this slug, or null when the site has none. */
+export async function getCategoryBySlug(
+  slug: string,
+  { signal }: GetOptions = {},
+): Promise<NewsData | null> {
+  const query = new QueryBuilder().add('slug', slug);
+  const response = await get(`${Api.baseUrl}categories?${query}`, {
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    signal,
+  });
+  expectOk(response);
+  return readJson(response, (json) => decodeList(json, NewsData.fromJson))[0] ?? null;
 }

@@ -5,6 +5,7 @@ import { Loadding } from '../../main/Loadding';
 import type { Categories } from '../../model/Categories';
 import { Label } from '../../ui/Label';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
+import { column } from '../../ui/column';
 import { colors } from '../../ui/theme';
 import { BuildRow } from '../content_fragment/Main';
 import { PostStrip } from './cards';
@@ -61,22 +62,26 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
     <ScrollView
       testID="home-feed"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column.centred]}
     >
       {sliderPosts.length > 0 && (
         <Slider posts={posts} sliderPosts={sliderPosts} autoAdvance={autoAdvance} />
       )}
       {headerPosts.length > 0 && (
         <View style={styles.strip}>
-          <Label size={16} weight="700" accessibilityRole="header">
+          <Label size={16} weight="700" heading={2}>
             Tin tức
           </Label>
           <PostStrip posts={headerPosts} />
         </View>
       )}
-      {listPosts.map((post, i) => (
-        <BuildRow key={`${post.id}-${i}`} post={post} />
-      ))}
+      <View role="list">
+        {listPosts.map((post, i) => (
+          <View role="listitem" key={`${post.id}-${i}`}>
+            <BuildRow post={post} />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -1,18 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
-import { onClickItem } from '../content_fragment/Main';
+import { useColumnWidth } from '../../ui/column';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { usePostLink } from '../content_fragment/Main';
 import { featuredMediaUrl, postTitle } from '../content_fragment/post';
 import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
 import { MediaImage } from './cards';
@@ -28,10 +20,31 @@ const HEIGHT = 250;
 function SliderImage({ post, ownRequest }: { post: Categories; ownRequest: boolean }) {
   const stored = useStoredMedia(post);
   const request = useMediaRequest(post, featuredMediaUrl(post), ownRequest);
-  if (!ownRequest) return <MediaImage media={stored} />;
+  const alt = postTitle(post);
+  if (!ownRequest) return <MediaImage media={stored} alt={alt} />;
   // 'none': the post links no image, so there is nothing to wait for.
-  if (request === 'done' || request === 'none') return <MediaImage media={stored} />;
+  if (request === 'done' || request === 'none') return <MediaImage media={stored} alt={alt} />;
   return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />;
+}
+
+/** A slider page: a link to the feed's own object of that post. */
+function SliderPage({
+  opened,
+  label,
+  width,
+  children,
+}: {
+  opened: Categories;
+  label: string;
+  width: number;
+  children: React.ReactNode;
+}) {
+  const link = usePostLink(opened);
+  return (
+    <Pressable {...link} accessibilityLabel={label} style={{ width, height: HEIGHT }}>
+      {children}
+    </Pressable>
+  );
 }
 
 interface SliderProps {
@@ -42,8 +55,8 @@ interface SliderProps {
 
 /** The paged slider over the feed, moving on by itself every 50 s. */
 export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
+  const reducedMotion = useReducedMotion();
   const list = useRef<FlatList<Categories>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [move] = useState(() => new Animated.Value(0));
@@ -60,7 +73,7 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
   }, [move]);
 
   useEffect(() => {
-    if (!autoAdvance) return;
+    if (!autoAdvance || reducedMotion) return;
     const timer = setInterval(() => {
       currentPage.current = nextPage(currentPage.current, sliderPosts.length);
       move.setValue(offset.current);
@@ -73,7 +86,7 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
       }).start(resume);
     }, SLIDER_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [autoAdvance, move, sliderPosts.length, width]);
+  }, [autoAdvance, reducedMotion, move, sliderPosts.length, width]);
 
   return (
     <View style={{ height: HEIGHT, width }} testID="slider">
@@ -98,21 +111,17 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Trang ${index + 1}: ${postTitle(item)}`}
-            style={{ width, height: HEIGHT }}
-            onPress={() => {
-              const post = getItemForId(posts, item.id);
-              if (post) onClickItem(navigation, post);
-            }}
+          <SliderPage
+            opened={getItemForId(posts, item.id) ?? item}
+            label={`Trang ${index + 1}: ${postTitle(item)}`}
+            width={width}
           >
             <SliderImage
               key={index === shownPage ? `shown-${shownPage}` : 'hidden'}
               post={item}
               ownRequest={index === 0}
             />
-          </Pressable>
+          </SliderPage>
         )}
       />
       <PageIndicator count={sliderPosts.length} position={Animated.divide(scrollX, width)} />

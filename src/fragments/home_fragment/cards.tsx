@@ -1,14 +1,14 @@
 // The large card of the horizontal strips, and its placeholders.
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
 import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
+import { useHorizontalScrolling } from '../../ui/horizontalScroll';
 import { colors } from '../../ui/theme';
-import type { RootStackParamList } from '../../pages/home_page/routes';
-import { LoadImageView, NoMedia, onClickItem } from '../content_fragment/Main';
+import { LoadImageView, NoMedia, usePostLink } from '../content_fragment/Main';
 import { featuredMediaUrl, postDate, postTitle } from '../content_fragment/post';
 import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
 
@@ -17,8 +17,8 @@ export function ShimmerItem() {
 }
 
 /** The image of a media record, or the no-image box without one. */
-export function MediaImage({ media }: { media: Media | null }) {
-  return media?.sourceUrl ? <LoadImageView url={media.sourceUrl} /> : <NoMedia />;
+export function MediaImage({ media, alt }: { media: Media | null; alt: string }) {
+  return media?.sourceUrl ? <LoadImageView url={media.sourceUrl} alt={alt} /> : <NoMedia />;
 }
 
 /** The large card: image on top, title and date below. */
@@ -26,7 +26,7 @@ export function BuildRowHeader({ post }: { post: Categories }) {
   const media = useStoredMedia(post);
   const request = useMediaRequest(post, featuredMediaUrl(post), media === null);
   let image;
-  if (media?.sourceUrl) image = <LoadImageView url={media.sourceUrl} />;
+  if (media?.sourceUrl) image = <LoadImageView url={media.sourceUrl} alt={postTitle(post)} />;
   else if (media || request === 'failed' || request === 'none') image = <NoMedia />;
   else image = <ShimmerItem />;
   return (
@@ -42,25 +42,32 @@ export function BuildRowHeader({ post }: { post: Categories }) {
   );
 }
 
-/** A horizontal strip of large cards, each opening its post. */
+function StripCard({ post }: { post: Categories }) {
+  const link = usePostLink(post);
+  return (
+    <View role="listitem">
+      <Pressable {...link} accessibilityLabel={postTitle(post)}>
+        <BuildRowHeader post={post} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A horizontal strip of large cards, each a link to its post. */
 export function PostStrip({ posts }: { posts: Categories[] }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const list = useRef<FlatList<Categories>>(null);
+  useHorizontalScrolling(list);
   return (
     <FlatList
+      ref={list}
+      testID="post-strip"
+      role="list"
       horizontal
       data={posts}
       keyExtractor={(post, i) => `${post.id}-${i}`}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={postTitle(item)}
-          onPress={() => onClickItem(navigation, item)}
-        >
-          <BuildRowHeader post={item} />
-        </Pressable>
-      )}
+      renderItem={({ item }) => <StripCard post={item} />}
     />
   );
 }

@@ -1,23 +1,17 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { postsUrl } from '../../fragments/content_fragment/useCategory';
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
+import { categoryParams, usePushLink } from './links';
+import type { RootStackParamList } from './routes';
 
-/** Closes the drawer and opens the category's posts over the home page. */
-export type OnSelect = (url: string, title: string) => void;
-
-/** The address of a category's posts: its first "wp:post_type" link. */
-function postsUrl(category: NewsData | undefined): string | null {
-  return category?.lLinks?.wpPostType?.[0]?.href ?? null;
-}
-
-function _onSelectItem(onSelect: OnSelect, url: string | null, title: string) {
-  if (url) onSelect(url, title);
-}
+/** Closes the drawer once an entry has been chosen. */
+export type OnSelect = () => void;
 
 interface EntryProps {
   position: number;
@@ -28,44 +22,92 @@ interface EntryProps {
 // The first entry is the selected one, whatever was chosen.
 const selectedIndex = 0;
 
+/** The page a choice opens: the category's posts under `title`, when the category has both. */
+function target(category: NewsData | undefined, title: string) {
+  if (!category || !postsUrl(category)) return null;
+  return categoryParams(category, title);
+}
+
+/** A drawer item that links to a category's list: `_onSelectItem` closes the drawer and pushes it. */
+function CategoryLink({
+  params,
+  onSelect,
+  style,
+  children,
+}: {
+  params: RootStackParamList['ContentFragment'];
+  onSelect: OnSelect;
+  style?: object;
+  children: ReactNode;
+}) {
+  const link = usePushLink('ContentFragment', params, onSelect);
+  return (
+    <Pressable {...link} style={style} hitSlop={8}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** An entry that may open nothing: a link when it has a category to open. */
+function EntryLink({
+  category,
+  title,
+  onSelect,
+  style,
+  children,
+}: {
+  category: NewsData | undefined;
+  title: string;
+  onSelect: OnSelect;
+  style?: object;
+  children: ReactNode;
+}) {
+  const params = target(category, title);
+  if (!params) {
+    return (
+      <View style={style} aria-disabled>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <CategoryLink params={params} onSelect={onSelect} style={style}>
+      {children}
+    </CategoryLink>
+  );
+}
+
 function PlainEntry({ position, entry, onSelect }: EntryProps) {
-  const url = postsUrl(entry.categoryList[0]);
   const selected = position === selectedIndex;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !url }}
-      disabled={!url}
-      onPress={() => _onSelectItem(onSelect, url, entry.name)}
+    <EntryLink
+      category={entry.categoryList[0]}
+      title={entry.name}
+      onSelect={onSelect}
       style={[styles.entry, selected && styles.selected]}
     >
-      <Label size={13} family="semi" color={selected ? colors.accent : colors.text}>
+      <Label size={13} family="semi" color={selected ? colors.selectedText : colors.text}>
         {entry.name}
       </Label>
-    </Pressable>
+    </EntryLink>
   );
 }
 
 function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
   const [open, setOpen] = useState(false);
-  // The label opens the category at the entry's own position in the drawer.
-  const url = postsUrl(entry.categoryList[position]);
   return (
     <View>
       <View style={styles.entry}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => _onSelectItem(onSelect, url, entry.name)}
-          hitSlop={8}
-        >
+        {/* The label opens the category at the entry's own position in the drawer. */}
+        <EntryLink category={entry.categoryList[position]} title={entry.name} onSelect={onSelect}>
           <Label size={13} family="semi">
             {entry.name}
           </Label>
-        </Pressable>
+        </EntryLink>
         {/* The rest of the header opens and closes the entry. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={`${entry.name}, ${open ? 'thu gọn' : 'mở rộng'}`}
           onPress={() => setOpen(!open)}
           style={styles.toggle}
@@ -81,39 +123,65 @@ function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
 }
 
 function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect: OnSelect }) {
-  return categories.map((category, i) => (
-    <Pressable
-      key={`${category.id}-${i}`}
-      accessibilityRole="button"
-      onPress={() => _onSelectItem(onSelect, postsUrl(category), category.name ?? '')}
-      style={styles.subEntry}
-    >
-      <Label size={13} family="fontSf">
-        {category.name}
-      </Label>
-    </Pressable>
-  ));
+  return (
+    <View role="list">
+      {categories.map((category, i) => (
+        <View role="listitem" key={`${category.id}-${i}`}>
+          <EntryLink
+            category={category}
+            title={category.name ?? ''}
+            onSelect={onSelect}
+            style={styles.subEntry}
+          >
+            <Label size={13} family="fontSf">
+              {category.name}
+            </Label>
+          </EntryLink>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /**
- * The drawer's entries, in menu order. A slot whose category the site did
- * not send is left out, and so is an entry with no category to open.
+ * The drawer's entries, in menu order, each a link to its category's list.
+ * A slot whose category the site did not send is left out, and so is an
+ * entry with no category to open.
  */
-export function DrawerMenu({ menus, onSelect }: { menus: MenuSlots; onSelect: OnSelect }) {
-  const { top } = useSafeAreaInsets();
+export function DrawerMenu({
+  menus,
+  onSelect,
+  header,
+}: {
+  menus: MenuSlots;
+  onSelect: OnSelect;
+  /** Drawn above the entries, in the free space at the top. */
+  header?: ReactNode;
+}) {
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingTop: top + 48 }]}>
-      {menus.map((entry, position) => {
-        if (!entry || entry.categoryList.length === 0) return null;
-        const Entry = entry.categoryList.length < 2 ? PlainEntry : ExpandableEntry;
-        return <Entry key={position} position={position} entry={entry} onSelect={onSelect} />;
-      })}
+    <ScrollView
+      contentContainerStyle={{ paddingTop: top + (header ? 8 : 48), paddingBottom: bottom + 24 }}
+    >
+      {header}
+      <View role="navigation" aria-label="Chuyên mục">
+        <View role="list">
+          {menus.map((entry, position) => {
+            if (!entry || entry.categoryList.length === 0) return null;
+            const Entry = entry.categoryList.length < 2 ? PlainEntry : ExpandableEntry;
+            return (
+              <View role="listitem" key={position}>
+                <Entry position={position} entry={entry} onSelect={onSelect} />
+              </View>
+            );
+          })}
+        </View>
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ShareButton } from '../../detail/detail_fragment/ShareButton';
-import { ContentFragment } from '../../fragments/content_fragment/ContentFragment';
+import { CategoryPage } from '../../fragments/content_fragment/CategoryPage';
 import type { MenuSlots } from '../../main/menu';
 import { appBar } from './appBar';
+import { SITE_NAME, useDocumentTitle } from './documentTitle';
 import { HomePageState } from './HomePageState';
-import { DetailFragment, preloadPages } from './lazyPages';
+import { ArticlePage, preloadPages } from './lazyPages';
+import { linking } from './linking';
+import { NOT_FOUND_TITLE, NotFound } from './NotFound';
+import { PageStatusBar, SafeBody } from './PageFrame';
 import type { RootStackParamList } from './routes';
+import { plainTitle, webHeader } from './webHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home({ menus }: { menus: MenuSlots }) {
+  useDocumentTitle(SITE_NAME);
+  return (
+    <>
+      <PageStatusBar style="light" />
+      <HomePageState menus={menus} />
+    </>
+  );
+}
+
+/**
+ * A pushed page's body is the document's main part; its title bar is the
+ * banner. On phones it keeps clear of the bottom and side insets, under the
+ * dark status bar that suits its light title bar.
+ */
+function Main({ children }: { children: ReactNode }) {
+  return (
+    <SafeBody>
+      <PageStatusBar style="dark" />
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </SafeBody>
+  );
+}
 
 /** The home page: its own navigation stack, with the drawer's pages pushed on it. */
 export function HomePage({ menus }: { menus: MenuSlots }) {
@@ -19,25 +50,32 @@ export function HomePage({ menus }: { menus: MenuSlots }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <NavigationContainer>
+    // Each page names the browser tab itself, once it knows its title.
+    <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator>
         <Stack.Screen name="Home" options={{ headerShown: false }}>
-          {() => <HomePageState menus={menus} />}
+          {() => <Home menus={menus} />}
         </Stack.Screen>
-        <Stack.Screen
-          name="ContentFragment"
-          component={ContentFragment}
-          options={({ route }) => appBar(route.params.title)}
-        />
-        <Stack.Screen
-          name="DetailFragment"
-          component={DetailFragment}
-          options={({ route }) => ({
-            ...appBar('Chi tiết'),
-            headerRight: () => <ShareButton link={route.params.data.link} />,
-          })}
-        />
+        <Stack.Group screenLayout={({ children }) => <Main>{children}</Main>}>
+          <Stack.Screen
+            name="ContentFragment"
+            component={CategoryPage}
+            options={({ route }) => ({ ...appBar(route.params.title ?? ''), ...webHeader })}
+          />
+          <Stack.Screen
+            name="DetailFragment"
+            component={ArticlePage}
+            options={{ ...appBar('Chi tiết'), ...webHeader, ...plainTitle }}
+          />
+          <Stack.Screen
+            name="NotFound"
+            component={NotFound}
+            options={{ ...appBar(NOT_FOUND_TITLE), ...webHeader }}
+          />
+        </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
 import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
+import { SafeBody } from './PageFrame';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -15,13 +15,7 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
   return (
     <Drawer.Navigator
       drawerContent={({ navigation }) => (
-        <DrawerMenu
-          menus={menus}
-          onSelect={(url, title) => {
-            navigation.closeDrawer();
-            navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
-          }}
-        />
+        <DrawerMenu menus={menus} onSelect={() => navigation.closeDrawer()} />
       )}
       screenOptions={{
         headerStyle: { backgroundColor: colors.bar },
@@ -32,7 +26,11 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
         swipeEdgeWidth: 32,
       }}
     >
-      <Drawer.Screen name="HomeFragment" component={HomeFragment} />
+      <Drawer.Screen
+        name="HomeFragment"
+        component={HomeFragment}
+        layout={({ children }) => <SafeBody>{children}</SafeBody>}
+      />
     </Drawer.Navigator>
   );
 }

@@ -1,19 +1,24 @@
 // In the browser the drawer is a panel of our own over the page: the drawer
 // navigator would bring its gesture and animation libraries, most of the
-// start-up code, for a swipe that a mouse does not make.
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+// start-up code, for a swipe that a mouse does not make. Open, it is a modal
+// dialog: focus moves into it and stays there, Escape or a click beside it
+// closes it, and focus goes back to the menu button.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
+import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
-import type { AppNavigation } from './routes';
+import { useModalFocus } from './modalFocus';
+import { SafeBody } from './PageFrame';
 
 const PANEL_WIDTH = 320;
+/** What stays of the page beside the open panel on a narrow screen, to close it by a tap. */
+const WAY_OUT = 56;
 
 function MenuIcon() {
   return (
@@ -27,10 +32,15 @@ function MenuIcon() {
 
 /** The home page's frame in the browser: the logo bar, the drawer panel, and the feed. */
 export function HomePageState({ menus }: { menus: MenuSlots }) {
-  const navigation = useNavigation<AppNavigation>();
   const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(PANEL_WIDTH, width - WAY_OUT);
   const [open, setOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
+  const page = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  useModalFocus({ open, page, panel, opener: menuButton, onClose: () => setOpen(false) });
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -43,38 +53,56 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
 
   return (
     <View style={styles.page}>
-      {/* While the drawer is open, the page behind it is out of reach, for screen readers too. */}
-      <View style={styles.page} aria-hidden={open}>
-        <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.page} ref={page}>
+        <View role="banner" style={[styles.bar, { paddingTop: top }]}>
           <Pressable
+            ref={menuButton}
             accessibilityRole="button"
-            accessibilityLabel="Show navigation menu"
+            accessibilityLabel="Mở menu"
+            aria-expanded={open}
+            aria-controls="drawer"
+            aria-haspopup="dialog"
             onPress={() => setOpen(true)}
             style={styles.menuButton}
           >
             <MenuIcon />
           </Pressable>
-          <LogoTitle />
+          <View role="heading" aria-level={1}>
+            <LogoTitle />
+          </View>
           <View style={styles.menuButton} />
         </View>
-        <HomeFragment />
+        <View role="main" style={styles.page}>
+          <SafeBody>
+            <HomeFragment />
+          </SafeBody>
+        </View>
       </View>
       {open && (
         <View style={StyleSheet.absoluteFill}>
+          {/* A click beside the panel closes it; the keyboard has Escape and the close button. */}
           <Pressable
-            accessibilityLabel="Đóng menu"
+            focusable={false}
+            aria-hidden
             onPress={() => setOpen(false)}
             style={[StyleSheet.absoluteFill, styles.scrim]}
+            testID="drawer-scrim"
           />
           <Animated.View
+            ref={panel}
+            nativeID="drawer"
+            role="dialog"
+            aria-modal
+            aria-label="Menu"
             style={[
               styles.panel,
               {
+                width: panelWidth,
                 transform: [
                   {
                     translateX: slide.interpolate({
                       inputRange: [0, 1],
-                      outputRange: [-PANEL_WIDTH, 0],
+                      outputRange: [-panelWidth, 0],
                     }),
                   },
                 ],
@@ -83,10 +111,19 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
           >
             <DrawerMenu
               menus={menus}
-              onSelect={(url, title) => {
-                setOpen(false);
-                navigation.dispatch(StackActions.push('ContentFragment', { url, title }));
-              }}
+              onSelect={() => setOpen(false)}
+              header={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Đóng menu"
+                  onPress={() => setOpen(false)}
+                  style={styles.close}
+                >
+                  <Label size={22} color={colors.text}>
+                    ×
+                  </Label>
+                </Pressable>
+              }
             />
           </Animated.View>
         </View>
@@ -114,7 +151,14 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: PANEL_WIDTH,
     backgroundColor: colors.drawer,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

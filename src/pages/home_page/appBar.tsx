@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { textSize } from '../../ui/textSize';
 import { colors } from '../../ui/theme';
 
 /** The light title bar with a centred title, for pages pushed over the home page. */
@@ -9,7 +10,7 @@ export function appBar(title: string): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.light },
     headerTintColor: colors.text,
-    headerTitleStyle: { fontSize: 17, color: colors.text },
+    headerTitleStyle: { fontSize: textSize(17).fontSize, color: colors.text },
     headerShadowVisible: true,
     headerBackButtonDisplayMode: 'minimal',
   };

@@ -7,18 +7,16 @@ import { Loadding } from '../../main/Loadding';
 import { colors } from '../../ui/theme';
 import type { RootStackParamList } from './routes';
 
-const loadDetailPage = () => import('../../detail/detail_fragment/DetailFragment');
+const loadDetailPage = () => import('../../detail/detail_fragment/ArticlePage');
 
-const DetailPage = lazy(() => loadDetailPage().then((m) => ({ default: m.DetailFragment })));
+const DetailPage = lazy(() => loadDetailPage().then((m) => ({ default: m.ArticlePage })));
 
 /** Fetches the article page's code in the background once the home page is up. */
 export function preloadPages() {
   loadDetailPage().catch(() => {});
 }
 
-export function DetailFragment(
-  props: NativeStackScreenProps<RootStackParamList, 'DetailFragment'>,
-) {
+export function ArticlePage(props: NativeStackScreenProps<RootStackParamList, 'DetailFragment'>) {
   return (
     <Suspense fallback={<Loadding color={colors.blue} />}>
       <DetailPage {...props} />

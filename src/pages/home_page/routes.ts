@@ -1,13 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { Categories } from '../../model/Categories';
-
-/** The home page's stack: the drawer and feed, then pages pushed over it. */
+/**
+ * The home page's stack: the drawer and feed, then pages pushed over it.
+ * Params hold only what an address can carry; the post a card opens waits
+ * in memory under its id (`openedPosts`), so its stored image is shared.
+ */
 export type RootStackParamList = {
   Home: undefined;
-  ContentFragment: { url: string; title: string };
-  /** The tapped post object itself, so its stored image is shared. */
-  DetailFragment: { data: Categories };
+  /** A category by its slug; `title` only when the drawer names it otherwise. */
+  ContentFragment: { slug: string; title?: string };
+  /** A post by its id; the slug only makes the address readable. */
+  DetailFragment: { id: number; slug?: string };
+  NotFound: undefined;
 };
 
 export type DrawerParamList = { HomeFragment: undefined };

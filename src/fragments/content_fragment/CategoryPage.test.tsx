@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { categoryJson } from '../../../test/fixtures';
+import { readCachedCategories } from '../../detail/detail_fragment/api';
+import { NewsData } from '../../model/NewsData';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { RequestError } from '../../utils/http';
+import { getCategories2, getCategoryBySlug } from './api';
+import { CategoryPage } from './CategoryPage';
+
+jest.mock('./api', () => ({
+  getCategories2: jest.fn(() => new Promise(() => {})),
+  getCategoryBySlug: jest.fn(),
+  getMedia: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../detail/detail_fragment/api', () => ({ readCachedCategories: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const forex = NewsData.fromJson(categoryJson(4, 'Forex'));
+const mockedBySlug = jest.mocked(getCategoryBySlug);
+const mockedCache = jest.mocked(readCachedCategories);
+
+function open(params: RootStackParamList['ContentFragment']) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="ContentFragment" component={CategoryPage} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  mockedBySlug.mockReset();
+  mockedCache.mockReset();
+  jest.mocked(getCategories2).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a category opened by its address', () => {
+  it('finds the category among the kept ones and lists its posts under its name', async () => {
+    mockedCache.mockResolvedValue([forex]);
+    open({ slug: 'cat-4' });
+    await act(async () => {});
+    expect(getCategories2).toHaveBeenCalledWith(
+      'http://site.test/wp-json/wp/v2/posts?categories=4',
+      1,
+      expect.anything(),
+    );
+    expect(mockedBySlug).not.toHaveBeenCalled();
+    // The title bar is native here: its title is a prop of the header.
+    expect(screen.UNSAFE_getByProps({ title: 'Forex' })).toBeTruthy();
+  });
+
+  it('asks the site for the slug when nothing kept has it, under the title it was given', async () => {
+    mockedCache.mockRejectedValue(new Error('no categories kept yet'));
+    mockedBySlug.mockResolvedValue(forex);
+    open({ slug: 'cat-4', title: 'Ngoại hối' });
+    await act(async () => {});
+    expect(mockedBySlug).toHaveBeenCalledWith('cat-4', expect.anything());
+    expect(getCategories2).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByProps({ title: 'Ngoại hối' })).toBeTruthy();
+  });
+
+  it('says the page does not exist when the site has no such category', async () => {
+    mockedCache.mockResolvedValue([forex]);
+    mockedBySlug.mockResolvedValue(null);
+    open({ slug: 'khong-co' });
+    await act(async () => {});
+    expect(screen.getByText('Không tìm thấy trang này.')).toBeTruthy();
+    expect(getCategories2).not.toHaveBeenCalled();
+  });
+
+  it('says the connection failed when the site cannot be asked, and tries again', async () => {
+    mockedCache.mockResolvedValue([]);
+    mockedBySlug
+      .mockRejectedValueOnce(new RequestError('timeout', 't'))
+      .mockResolvedValueOnce(forex);
+    open({ slug: 'cat-4' });
+    await act(async () => {});
+    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await act(async () => {});
+    expect(getCategories2).toHaveBeenCalledTimes(1);
+  });
+});

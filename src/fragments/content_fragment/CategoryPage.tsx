@@ -1,0 +1,32 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import { Loadding } from '../../main/Loadding';
+import { useDocumentTitle } from '../../pages/home_page/documentTitle';
+import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound';
+import type { RootStackParamList } from '../../pages/home_page/routes';
+import { CONNECTION_FAILED, Message } from '../../ui/Message';
+import { colors } from '../../ui/theme';
+import { ContentFragment } from './ContentFragment';
+import { postsUrl, useCategory } from './useCategory';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;
+
+/** The post list of the category its address names, under the drawer's title for it. */
+export function CategoryPage({ route, navigation }: Props) {
+  const [lookup, retry] = useCategory(route.params.slug);
+  const url = lookup.kind === 'ready' ? postsUrl(lookup.category) : null;
+  const found = lookup.kind !== 'not-found' && !(lookup.kind === 'ready' && !url);
+  const name = lookup.kind === 'ready' ? (lookup.category.name ?? '') : '';
+  const title = found ? (route.params.title ?? name) : NOT_FOUND_TITLE;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  useDocumentTitle(title);
+
+  if (!found) return <NotFoundMessage />;
+  if (lookup.kind === 'failed')
+    return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
+  if (!url) return <Loadding color={colors.blue} />;
+  return <ContentFragment url={url} />;
+}

@@ -1,0 +1,49 @@
+import { useLinkProps } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '../../ui/Label';
+import { colors } from '../../ui/theme';
+import { useDocumentTitle } from './documentTitle';
+import type { RootStackParamList } from './routes';
+
+export const NOT_FOUND_TITLE = 'Không tìm thấy trang';
+
+/** Says the page does not exist, with a link back to the home page. */
+export function NotFoundMessage() {
+  const home = useLinkProps<RootStackParamList>({ screen: 'Home' });
+  return (
+    <View style={styles.centre} testID="not-found">
+      <Label size={16} family="semi" align="center">
+        Không tìm thấy trang này.
+      </Label>
+      <Pressable {...home} style={styles.button}>
+        <Label size={14} family="semi" color={colors.light}>
+          Về trang chủ
+        </Label>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The page of an address the app does not know. */
+export function NotFound() {
+  useDocumentTitle(NOT_FOUND_TITLE);
+  return <NotFoundMessage />;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colors.light,
+  },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+});

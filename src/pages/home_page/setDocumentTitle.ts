@@ -1,0 +1,2 @@
+/** Phones have no document title. */
+export function setDocumentTitle(_title: string) {}

@@ -1,0 +1,51 @@
+// In the browser the sweep is a CSS animation of a transform: the compositor
+// moves it, with no JavaScript per frame and no measuring of the block.
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from './reducedMotion';
+
+/** A block of `base` colour with a highlight sweeping across it. */
+export function Shimmer({
+  base,
+  highlight,
+  style,
+}: {
+  base: string;
+  highlight: string;
+  style?: ViewStyle;
+}) {
+  // Without motion the block stays still, the highlight out of sight.
+  const reducedMotion = useReducedMotion();
+  return (
+    <View
+      role="img"
+      aria-label="Đang tải ảnh"
+      style={[styles.block, { backgroundColor: base }, style]}
+    >
+      {!reducedMotion && (
+        <View style={[StyleSheet.absoluteFill, styles.sweep]}>
+          <LinearGradient
+            colors={[`${highlight}00`, highlight, `${highlight}00`]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 8, overflow: 'hidden' },
+  sweep: {
+    // @ts-expect-error react-native-web's CSS animation properties
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: '1.4s',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  },
+});
