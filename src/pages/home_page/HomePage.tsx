@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryPage } from '../../fragments/content_fragment/CategoryPage';
 import type { MenuSlots } from '../../main/menu';
 import { appBar } from './appBar';
 import { SITE_NAME, useDocumentTitle } from './documentTitle';
 import { HomePageState } from './HomePageState';
-import { ArticlePage, preloadPages } from './lazyPages';
+import { ArticlePage, CategoryPage, usePreloadPages } from './lazyPages';
 import { linking } from './linking';
 import { NOT_FOUND_TITLE, NotFound } from './NotFound';
 import { PageStatusBar, SafeBody } from './PageFrame';
@@ -45,10 +44,7 @@ function Main({ children }: { children: ReactNode }) {
 
 /** The home page: its own navigation stack, with the drawer's pages pushed on it. */
 export function HomePage({ menus }: { menus: MenuSlots }) {
-  useEffect(() => {
-    const timer = setTimeout(preloadPages, 200);
-    return () => clearTimeout(timer);
-  }, []);
+  usePreloadPages();
   return (
     // Each page names the browser tab itself, once it knows its title.
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
