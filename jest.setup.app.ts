@@ -16,3 +16,9 @@ const [major, minor, patch] = jest
   .map(Number);
 const constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch } };
 Object.defineProperty(Platform, 'constants', { get: () => constants });
+
+// TanStack Query tells its views of a change in a later task (setTimeout 0),
+// outside the act() of the test that caused it; a microtask stays inside.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setScheduler(queueMicrotask);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
+import { withQueries } from '../../test/render';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
@@ -28,7 +29,7 @@ beforeEach(() => {
 describe('start-up on a phone', () => {
   it('shows the splash screen, then the home page with its feed', async () => {
     jest.mocked(_getNews).mockResolvedValue(categories);
-    render(<MainActivity />);
+    render(withQueries(<MainActivity />));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -41,7 +42,7 @@ describe('start-up on a phone', () => {
       .mocked(_getNews)
       .mockRejectedValueOnce(new RequestError('cannot-connect', 'x'))
       .mockResolvedValueOnce(categories);
-    render(<MainActivity />);
+    render(withQueries(<MainActivity />));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});

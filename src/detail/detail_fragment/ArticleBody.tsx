@@ -1,9 +1,16 @@
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import {
+  type MixedStyleRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  type RenderersProps,
+  TRenderEngineProvider,
+} from '@native-html/render';
+import type { Document } from 'domhandler';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { safeDom } from './safeDom';
+import { bodyPieces, cleanPiece, PARSE_STEP, parseHtml, parseInSteps } from './bodyPieces';
 
 // Links are followed only to web and mail addresses, in the system's browser.
 const followable = /^(https?:|mailto:)/i;
@@ -32,18 +39,58 @@ const tagsStyles: MixedStyleRecord = {
   td: { padding: 6, borderWidth: 1, borderColor: colors.separator },
 };
 
-/** The article's HTML, drawn as rich text and scaled to the screen's width. */
+/** Pieces drawn with the first drawing; the others follow one per task. */
+const FIRST_PIECES = 4;
+
+/** The body's pieces: at once for a short body, after a parse in steps for a long one. */
+function usePieces(html: string): Document[] | null {
+  const short = html.length <= PARSE_STEP;
+  const atOnce = useMemo(() => (short ? bodyPieces(parseHtml(html)) : null), [html, short]);
+  const [later, setLater] = useState<{ html: string; pieces: Document[] } | null>(null);
+  useEffect(() => {
+    if (short) return;
+    const controller = new AbortController();
+    parseInSteps(html, controller.signal).then(
+      (document) => setLater({ html, pieces: bodyPieces(document) }),
+      () => {}, // aborted: the page has gone
+    );
+    return () => controller.abort();
+  }, [html, short]);
+  return atOnce ?? (later?.html === html ? later.pieces : null);
+}
+
+/** How many of `total` pieces to draw now, one more each task until all are. */
+function useShownCount(total: number): number {
+  const [shown, setShown] = useState(FIRST_PIECES);
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
+const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
+  const source = useMemo(() => ({ dom: cleanPiece(piece) }), [piece]);
+  return <RenderHTMLSource source={source} contentWidth={width} />;
+});
+
+/**
+ * The article's HTML, drawn as rich text and scaled to the screen's width.
+ * A long body is drawn piece by piece, so its first screen shows at once and
+ * the rest follows without holding the page.
+ */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ dom: safeDom(html) }), [html]);
+  const pieces = usePieces(html) ?? [];
+  const shown = useShownCount(pieces.length);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width - 32}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      enableExperimentalMarginCollapsing
-    />
+    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
+        {pieces.slice(0, shown).map((piece, i) => (
+          <Piece key={i} piece={piece} width={width - 32} />
+        ))}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });

@@ -6,6 +6,7 @@ import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
+import { decodeText } from '../../utils/text';
 
 /** Closes the drawer and opens the category's posts over the home page. */
 export type OnSelect = (url: string, title: string) => void;
@@ -85,11 +86,11 @@ function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect
     <Pressable
       key={`${category.id}-${i}`}
       accessibilityRole="button"
-      onPress={() => _onSelectItem(onSelect, postsUrl(category), category.name ?? '')}
+      onPress={() => _onSelectItem(onSelect, postsUrl(category), decodeText(category.name))}
       style={styles.subEntry}
     >
       <Label size={13} family="fontSf">
-        {category.name}
+        {decodeText(category.name)}
       </Label>
     </Pressable>
   ));

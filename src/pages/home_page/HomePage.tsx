@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { ShareButton } from '../../detail/detail_fragment/ShareButton';
 import { ContentFragment } from '../../fragments/content_fragment/ContentFragment';
 import type { MenuSlots } from '../../main/menu';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { appBar } from './appBar';
 import { HomePageState } from './HomePageState';
 import { DetailFragment, preloadPages } from './lazyPages';
@@ -20,7 +21,7 @@ export function HomePage({ menus }: { menus: MenuSlots }) {
   }, []);
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}>
         <Stack.Screen name="Home" options={{ headerShown: false }}>
           {() => <HomePageState menus={menus} />}
         </Stack.Screen>
