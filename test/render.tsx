@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -12,9 +12,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The pages a test opened, with the params each was given. */
 export type Opened = { name: string; params: unknown }[];
 
+const clients: QueryClient[] = [];
+// Each test's cache goes with it, with the timers that would keep jest waiting.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /** `element` with a request cache of its own: the app's, which never retries. */
 export function withQueries(element: ReactElement) {
-  return <QueryClientProvider client={createQueryClient()}>{element}</QueryClientProvider>;
+  const client = createQueryClient();
+  clients.push(client);
+  return <QueryClientProvider client={client}>{element}</QueryClientProvider>;
 }
 
 /** Renders `element` as the first page of a stack that records what it pushes. */

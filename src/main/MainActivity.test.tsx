@@ -23,7 +23,10 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 beforeEach(() => {
   jest.mocked(_getNews).mockReset();
   jest.mocked(_getCategories).mockResolvedValue(posts);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 
 describe('start-up on a phone', () => {

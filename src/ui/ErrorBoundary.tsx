@@ -38,7 +38,13 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; attempt: 
 }
 
 /** A screen's body that failed while drawing: its failure text and "Thử lại". */
-export function ScreenBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+export function ScreenBoundary({
+  children,
+  onRetry,
+}: {
+  children: ReactNode;
+  onRetry?: () => void;
+}) {
   return (
     <ErrorBoundary
       what="A screen"

@@ -34,7 +34,10 @@ afterAll(() => server.close());
 beforeEach(() => {
   answers = {};
   server.requests.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
 import { postDate } from '../../fragments/content_fragment/post';
-import type { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';

@@ -4,13 +4,19 @@
 import { type ChildNode, cloneNode, Document, DomHandler, isTag, isText, Text } from 'domhandler';
 import { Parser } from 'htmlparser2';
 
-import { adopt, MAX_DEPTH } from './boundedDom';
+import { adopt } from './boundedDom';
 import { cleanNodes } from './safeDom';
 
 /** Characters of HTML parsed in one step. */
 export const PARSE_STEP = 128 * 1024;
 /** About how many characters of HTML one drawn piece holds. */
 export const PIECE_SIZE = 12 * 1024;
+/**
+ * How deep a large element is split along its children: wrappers of a whole
+ * article are, but not inline tags nested deep, which would give a piece
+ * per level; the depth bound keeps such a piece drawable.
+ */
+const SPLIT_DEPTH = 8;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -82,7 +88,7 @@ function group(nodes: readonly ChildNode[], size: number, depth: number): ChildN
   };
   for (const node of nodes) {
     const nodeSize = sizeOf(node);
-    if (nodeSize <= size || depth >= MAX_DEPTH || !(isTag(node) || isText(node))) {
+    if (nodeSize <= size || depth > SPLIT_DEPTH || !(isTag(node) || isText(node))) {
       if (filled + nodeSize > size) close();
       run.push(node);
       filled += nodeSize;

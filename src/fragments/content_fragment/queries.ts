@@ -25,7 +25,12 @@ export async function categoryPage(
     const { posts, totalPages } = await getCategories2(url, page, { signal });
     return { posts, last: posts.length === 0 || (totalPages !== null && page >= totalPages) };
   } catch (error) {
-    if (page > 1 && error instanceof RequestError && error.kind === 'status' && error.status === 400)
+    if (
+      page > 1 &&
+      error instanceof RequestError &&
+      error.kind === 'status' &&
+      error.status === 400
+    )
       return { posts: [], last: true };
     throw error;
   }
@@ -63,7 +68,8 @@ export function useCategoryPages(url: string) {
     loadingMore: query.isFetchingNextPage,
     laterPageFailed: query.isFetchNextPageError && !query.isFetching,
     onEndReached: () => {
-      if (query.hasNextPage && !query.isFetching) void query.fetchNextPage({ cancelRefetch: false });
+      if (query.hasNextPage && !query.isFetching)
+        void query.fetchNextPage({ cancelRefetch: false });
     },
     retry: () => void query.refetch(),
   };
