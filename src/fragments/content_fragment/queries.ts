@@ -68,6 +68,7 @@ export function useCategoryPages(url: string) {
     loadingMore: query.isFetchingNextPage,
     laterPageFailed: query.isFetchNextPageError && !query.isFetching,
     onEndReached: () => {
+      // A page already on its way is joined, not asked for again.
       if (query.hasNextPage && !query.isFetching)
         void query.fetchNextPage({ cancelRefetch: false });
     },
