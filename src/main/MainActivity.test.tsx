@@ -22,7 +22,7 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 
 beforeEach(() => {
   jest.mocked(_getNews).mockReset();
-  jest.mocked(_getCategories).mockResolvedValue(posts);
+  jest.mocked(_getCategories).mockReset().mockResolvedValue(posts);
   jest
     .spyOn(console, 'log')
     .mockClear()
@@ -38,6 +38,8 @@ describe('start-up on a phone', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByRole('header', { name: 'Tin tức' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+    // The feed took over the request sent at start-up.
+    expect(_getCategories).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the categories fail, and starts once they come', async () => {

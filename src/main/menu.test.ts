@@ -12,6 +12,21 @@ const describeSlots = (menu: MenuSlots) =>
   );
 
 describe('buildMenu', () => {
+  it('matches names the site writes with character references', () => {
+    const menu = buildMenu(
+      ['S&agrave;n giao d&#7883;ch', 'B&#7843;ng gi&aacute;', 'Bitcoin'].map(category),
+    );
+    expect(describeSlots(menu)).toEqual([
+      null,
+      ': Bitcoin', // no "Blockchain" category: the group has no name of its own
+      null,
+      null,
+      null,
+      'Bảng giá: B&#7843;ng gi&aacute;',
+      'Exchange: S&agrave;n giao d&#7883;ch',
+    ]);
+  });
+
   it('puts every drawer category in its slot, the group second', () => {
     const all = [
       'Startup',

@@ -1,4 +1,5 @@
 import type { NewsData } from '../model/NewsData';
+import { decodeText } from '../utils/text';
 
 /** One drawer entry: the categories it leads to, under a fixed label. */
 export interface Menu {
@@ -12,7 +13,8 @@ export type MenuSlots = (Menu | null)[];
 
 const SLOT_COUNT = 7;
 
-// Categories are matched by their exact name, code unit by code unit.
+// Categories are matched by their exact name as a reader reads it (the site
+// may write "&amp;" or other character references), code unit by code unit.
 const ordinaryEntries: readonly { name: string; label: string; slot: number }[] = [
   { name: 'Tin tức', label: 'Tin tức', slot: 0 },
   { name: 'Forex', label: 'Forex', slot: 2 },
@@ -26,7 +28,8 @@ const ordinaryEntries: readonly { name: string; label: string; slot: number }[] 
 export function _createMenuDrawer(categories: NewsData[]): MenuSlots {
   const slots: MenuSlots = Array.from({ length: SLOT_COUNT }, () => null);
   for (const category of categories) {
-    const entry = ordinaryEntries.find((row) => row.name === category.name);
+    const name = decodeText(category.name);
+    const entry = ordinaryEntries.find((row) => row.name === name);
     if (entry)
       slots.splice(entry.slot, 1, { id: category.id, name: entry.label, categoryList: [category] });
   }
@@ -39,10 +42,11 @@ export function _getMenuBlockChain(categories: NewsData[]): Menu[] {
   let name = '';
   const categoryList: NewsData[] = [];
   for (const category of categories) {
-    if (category.name === 'Blockchain') {
+    const categoryName = decodeText(category.name);
+    if (categoryName === 'Blockchain') {
       id = category.id;
       name = 'Blockchain';
-    } else if (category.name === 'Altcoin' || category.name === 'Bitcoin') {
+    } else if (categoryName === 'Altcoin' || categoryName === 'Bitcoin') {
       categoryList.push(category);
     }
   }
