@@ -148,3 +148,120 @@ describe.each(cases)('%s under %s', (screenName, _, screen, fault) => {
     expect(opened.problems).toEqual([]);
   });
 });
+
+/** Opens the first post of the feed's list and waits for its article. */
+async function openFirstArticle({ page }: App) {
+  await feedShown({ page } as App);
+  await page
+    .getByTestId('home-feed')
+    .getByRole('button', { name: /Bitcoin giữ vững/ })
+    .last()
+    .click();
+  await page.getByTestId('article').getByText('Tin liên quan').waitFor();
+}
+
+describe('hostile and heavy content', () => {
+  it('keeps the other screens loading while the image records hang', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) =>
+        site.setFault(/^\/wp-json\/wp\/v2\/media\/\d+$/, { delayMs: 60_000 }),
+    });
+    const { page, site } = opened;
+    await feedShown(opened);
+    // Let the feed's image records take what connections they may.
+    await page.waitForTimeout(1000);
+    const withinTimeOut = { timeout: 6000 };
+
+    site.setFault(/posts\?categories=\d+&page=1&per_page=20$/, { status: 500 });
+    await openDrawerEntry(opened, 'Forex');
+    await page.getByText(FAILED).waitFor(withinTimeOut);
+    site.clearFaults();
+    site.setFault(/^\/wp-json\/wp\/v2\/media\/\d+$/, { delayMs: 60_000 });
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('category-list').getByRole('button').first().waitFor(withinTimeOut);
+
+    await page.getByTestId('category-list').getByRole('button').first().click();
+    await page.getByTestId('related').getByRole('button').first().waitFor(withinTimeOut);
+    const held = site.requests.filter((path) => /\/media\/\d+$/.test(path)).length;
+    expect(held).toBeGreaterThan(0);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('shows a screen that fails while drawing as a failure with a retry, the drawer still working', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ page }) => {
+        // Something the feed's cards call while drawing throws, as a broken post might make it.
+        await page.addInitScript(() => {
+          const getMonth = Date.prototype.getMonth;
+          (window as { failDrawing?: boolean }).failDrawing = true;
+          Date.prototype.getMonth = function (this: Date) {
+            if ((window as { failDrawing?: boolean }).failDrawing)
+              throw new TypeError('drawing failed');
+            return getMonth.call(this);
+          };
+        });
+      },
+    });
+    const { page } = opened;
+    await page.getByText(FAILED).waitFor();
+    await page.getByRole('button', { name: 'Thử lại' }).waitFor();
+    await opened.screenshot('feed-drawing-failed');
+
+    await page.evaluate(() => ((window as { failDrawing?: boolean }).failDrawing = false));
+    await page.getByRole('button', { name: /navigation menu/i }).click();
+    await page.getByRole('button', { name: 'Forex', exact: true }).click();
+    await page.getByTestId('category-list').getByRole('button').first().waitFor();
+    await page.getByRole('link', { name: /back/i }).first().click();
+
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await feedShown(opened);
+    // A production React reports an error that a boundary caught in a
+    // concurrent drawing once more, as recovered (error #520): the boundary's
+    // own line is the one that counts. Nothing else may reach the page.
+    const recovered = /Minified React error #520/;
+    expect(opened.problems.filter((problem) => !recovered.test(problem))).toEqual([]);
+    expect(opened.problems.length).toBeLessThanOrEqual(1);
+  });
+
+  it('says "No Data" for a site without posts, and shows the feed once it has some', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) => site.setFault(/posts\?per_page=20$/, { emptyList: true }),
+    });
+    const { page, site } = opened;
+    await page.getByText('No Data').waitFor();
+    await noSpinner(opened);
+    site.clearFaults();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await feedShown(opened);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('offers no share for a post whose address is not a web address', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) =>
+        site.setFault(/posts\?per_page=20$/, { link: 'javascript:alert(document.domain)' }),
+    });
+    await openFirstArticle(opened);
+    expect(await opened.page.getByRole('button', { name: 'Chia sẻ' }).count()).toBe(0);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it.each<[string, Fault]>([
+    ['a byte-order mark', { bom: true }],
+    ['Latin-1 bytes under an unknown charset label', { latin1Labelled: 'x-sample-unknown' }],
+    ['Latin-1 bytes under no charset label', { latin1Labelled: '' }],
+  ])('starts on answers with %s', async (_, fault) => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) =>
+        site.setFault(/^\/wp-json\/wp\/v2\/(categories|posts)/, fault),
+    });
+    await feedShown(opened);
+    await opened.page
+      .getByRole('button', { name: /Bitcoin giữ vững/ })
+      .first()
+      .waitFor();
+    await openDrawerEntry(opened, 'Exchange');
+    await opened.page.getByTestId('category-list').getByRole('button').first().waitFor();
+    expect(opened.problems).toEqual([]);
+  });
+});
