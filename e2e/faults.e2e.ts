@@ -194,6 +194,7 @@ describe('hostile and heavy content', () => {
         await page.addInitScript(() => {
           const getMonth = Date.prototype.getMonth;
           (window as { failDrawing?: boolean }).failDrawing = true;
+          // eslint-disable-next-line no-extend-native -- breaks the drawing on purpose
           Date.prototype.getMonth = function (this: Date) {
             if ((window as { failDrawing?: boolean }).failDrawing)
               throw new TypeError('drawing failed');
