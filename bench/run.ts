@@ -191,9 +191,10 @@ async function largeArticle(
     .getByRole('button', { name: title, exact: true })
     .first()
     .click();
+  // The text, not innerText: pieces far below the screen are not laid out.
   const seen = (text: string) =>
     page
-      .waitForFunction((t) => document.body.innerText.includes(t) && performance.now(), text, {
+      .waitForFunction((t) => document.body.textContent!.includes(t) && performance.now(), text, {
         polling: 'raf',
         timeout: 180_000,
       })

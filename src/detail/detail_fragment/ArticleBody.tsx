@@ -6,10 +6,11 @@ import {
   TRenderEngineProvider,
 } from '@native-html/render';
 import type { Document } from 'domhandler';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { pieceStyle } from './pieceStyle';
 import { bodyPieces, cleanPiece, PARSE_STEP, parseHtml, parseInSteps } from './bodyPieces';
 
 // Links are followed only to web and mail addresses, in the system's browser.
@@ -40,31 +41,51 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** Pieces drawn with the first drawing; the others follow one per task. */
-const FIRST_PIECES = 4;
+const FIRST_PIECES = 3;
 
-/** The body's pieces: at once for a short body, after a parse in steps for a long one. */
-function usePieces(html: string): Document[] | null {
+/** The body's pieces: at once for a short body; for a long one, the first ones after its first slice. */
+function usePieces(html: string): Document[] {
   const short = html.length <= PARSE_STEP;
-  const atOnce = useMemo(() => (short ? bodyPieces(parseHtml(html)) : null), [html, short]);
+  const atOnce = useMemo(
+    () => (short ? bodyPieces(parseHtml(html).children) : null),
+    [html, short],
+  );
   const [later, setLater] = useState<{ html: string; pieces: Document[] } | null>(null);
   useEffect(() => {
     if (short) return;
     const controller = new AbortController();
-    parseInSteps(html, controller.signal).then(
-      (document) => setLater({ html, pieces: bodyPieces(document) }),
+    let first: Document[] = [];
+    parseInSteps(html, controller.signal, (nodes) => {
+      first = bodyPieces(nodes);
+      setLater({ html, pieces: first });
+    }).then(
+      (rest) => setLater({ html, pieces: [...first, ...bodyPieces(rest)] }),
       () => {}, // aborted: the page has gone
     );
     return () => controller.abort();
   }, [html, short]);
-  return atOnce ?? (later?.html === html ? later.pieces : null);
+  return atOnce ?? (later?.html === html ? later.pieces : []);
 }
 
-/** How many of `total` pieces to draw now, one more each task until all are. */
+/** Most pieces drawn in one step. */
+const MOST_PER_STEP = 8;
+
+/**
+ * How many of `total` pieces to draw now: a few more each task, more while
+ * the page keeps up (the next task comes soon), fewer once it lags.
+ */
 function useShownCount(total: number): number {
   const [shown, setShown] = useState(FIRST_PIECES);
+  const step = useRef(1);
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    const scheduled = performance.now();
+    const timer = setTimeout(() => {
+      const waited = performance.now() - scheduled;
+      if (waited < 20) step.current = Math.min(step.current * 2, MOST_PER_STEP);
+      else if (waited > 50) step.current = Math.max(1, Math.floor(step.current / 2));
+      setShown((n) => n + step.current);
+    }, 0);
     return () => clearTimeout(timer);
   }, [shown, total]);
   return Math.min(shown, total);
@@ -72,7 +93,11 @@ function useShownCount(total: number): number {
 
 const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
   const source = useMemo(() => ({ dom: cleanPiece(piece) }), [piece]);
-  return <RenderHTMLSource source={source} contentWidth={width} />;
+  return (
+    <View style={pieceStyle}>
+      <RenderHTMLSource source={source} contentWidth={width} />
+    </View>
+  );
 });
 
 /**
@@ -82,7 +107,7 @@ const Piece = memo(function Piece({ piece, width }: { piece: Document; width: nu
  */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  const pieces = usePieces(html) ?? [];
+  const pieces = usePieces(html);
   const shown = useShownCount(pieces.length);
   return (
     <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>

@@ -22,7 +22,7 @@ describe('hostile bodies', () => {
   });
 
   it.each(hostileBodies)('%s: drawn pieces are bounded too', (_, html, expected) => {
-    const pieces = bodyPieces(parseHtml(html)).map(cleanPiece);
+    const pieces = bodyPieces(parseHtml(html).children).map(cleanPiece);
     for (const piece of pieces) expect(depthOf(piece.children)).toBeLessThanOrEqual(MAX_DEPTH + 1);
     expect(pieces.map(text).join('').replace(/\s+/g, ' ')).toContain(expected);
   });
@@ -37,16 +37,20 @@ describe('hostile bodies', () => {
 describe('a large body', () => {
   const html = largeBody(5_000_000);
 
-  it('parses in steps to the same tree as at once', async () => {
-    const [stepped, atOnce] = [await parseInSteps(html), parseHtml(html)];
-    expect(stepped.children.length).toBe(atOnce.children.length);
-    expect(text(stepped)).toBe(text(atOnce));
+  it('parses in steps to the same nodes as at once, the first ones after the first step', async () => {
+    let first: ChildNode[] = [];
+    const rest = await parseInSteps(html, undefined, (nodes) => (first = nodes));
+    const atOnce = parseHtml(html).children;
+    expect(first.length).toBeGreaterThan(100);
+    expect(first.length + rest.length).toBe(atOnce.length);
+    const joined = (nodes: ChildNode[]) => nodes.map((node) => textOf(node)).join('');
+    expect(joined(first) + joined(rest)).toBe(joined(atOnce));
   });
 
   it('is cut into pieces of about the piece size, in reading order, nothing lost', () => {
     const document = parseHtml(html);
     const all = text(document);
-    const pieces = bodyPieces(document);
+    const pieces = bodyPieces(document.children);
     expect(pieces.length).toBeGreaterThan(5_000_000 / PIECE_SIZE / 2);
     expect(pieces.map(text).join('')).toBe(all);
   });
@@ -54,7 +58,7 @@ describe('a large body', () => {
   it('splits one huge element along its children, and one huge text at spaces', () => {
     const words = 'chữ '.repeat(20_000);
     const html = `<blockquote>${largeBody(100_000)}</blockquote><p>${words}</p>`;
-    const pieces = bodyPieces(parseHtml(html));
+    const pieces = bodyPieces(parseHtml(html).children);
     expect(pieces.length).toBeGreaterThan(10);
     const quotes = pieces.filter(
       (piece) => (piece.children[0] as { name?: string }).name === 'blockquote',

@@ -10,7 +10,7 @@ import { cleanNodes } from './safeDom';
 /** Characters of HTML parsed in one step. */
 export const PARSE_STEP = 128 * 1024;
 /** About how many characters of HTML one drawn piece holds. */
-export const PIECE_SIZE = 12 * 1024;
+export const PIECE_SIZE = 4 * 1024;
 /**
  * How deep a large element is split along its children: wrappers of a whole
  * article are, but not inline tags nested deep, which would give a piece
@@ -21,36 +21,44 @@ const SPLIT_DEPTH = 8;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A parser that builds a tree whose nodes know their size in the source. */
-function treeParser(): { parser: Parser; tree: () => Document } {
-  let document = new Document([]);
-  const handler = new DomHandler(
-    (error, dom) => {
-      if (error) throw error;
-      document = new Document([]);
-      adopt(document, dom);
-    },
-    { withStartIndices: true, withEndIndices: true },
-  );
-  return { parser: new Parser(handler, { decodeEntities: true }), tree: () => document };
+function treeParser(): { parser: Parser; handler: DomHandler } {
+  const handler = new DomHandler(undefined, { withStartIndices: true, withEndIndices: true });
+  return { parser: new Parser(handler, { decodeEntities: true }), handler };
 }
 
 /** Parses `html` at once: for a body short enough to parse in one step. */
 export function parseHtml(html: string): Document {
-  const { parser, tree } = treeParser();
+  const { parser, handler } = treeParser();
   parser.end(html);
-  return tree();
+  const document = new Document([]);
+  adopt(document, handler.dom);
+  return document;
 }
 
-/** Parses `html` one slice per task. */
-export async function parseInSteps(html: string, signal?: AbortSignal): Promise<Document> {
-  const { parser, tree } = treeParser();
+/**
+ * Parses `html` one slice per task, and gives the top-level nodes. After the
+ * first slice, `onStart` gets those already complete, to draw at once; the
+ * result then holds only the nodes after them.
+ */
+export async function parseInSteps(
+  html: string,
+  signal?: AbortSignal,
+  onStart?: (nodes: ChildNode[]) => void,
+): Promise<ChildNode[]> {
+  const { parser, handler } = treeParser();
+  let started = 0;
   for (let at = 0; at < html.length; at += PARSE_STEP) {
     if (at > 0) await nextTask();
     signal?.throwIfAborted();
     parser.write(html.slice(at, at + PARSE_STEP));
+    if (at === 0 && onStart) {
+      // The last node may still be open.
+      started = Math.max(0, handler.dom.length - 1);
+      onStart(handler.dom.slice(0, started));
+    }
   }
   parser.end();
-  return tree();
+  return handler.dom.slice(started);
 }
 
 function sizeOf(node: ChildNode): number {
@@ -113,10 +121,10 @@ function group(nodes: readonly ChildNode[], size: number, depth: number): ChildN
  * The document as pieces of about `size` characters, in reading order. They
  * are not cleaned yet: `cleanPiece` cleans one just before it is drawn.
  */
-export function bodyPieces(document: Document, size = PIECE_SIZE): Document[] {
-  return group(document.children, size, 1).map((nodes) => {
+export function bodyPieces(nodes: readonly ChildNode[], size = PIECE_SIZE): Document[] {
+  return group(nodes, size, 1).map((run) => {
     const piece = new Document([]);
-    adopt(piece, nodes);
+    adopt(piece, run);
     return piece;
   });
 }
