@@ -40,7 +40,7 @@ const tagsStyles: MixedStyleRecord = {
   td: { padding: 6, borderWidth: 1, borderColor: colors.separator },
 };
 
-/** Pieces drawn with the first drawing; the others follow one per task. */
+/** Pieces drawn with the first drawing; the others follow a few per task. */
 const FIRST_PIECES = 3;
 
 /** The body's pieces: at once for a short body; for a long one, the first ones after its first slice. */
