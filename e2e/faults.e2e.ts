@@ -162,28 +162,38 @@ async function openFirstArticle({ page }: App) {
 
 describe('hostile and heavy content', () => {
   it('keeps the other screens loading while the image records hang', async () => {
+    const hang = /^\/wp-json\/wp\/v2\/media\/\d+$/;
     const opened = await app.open({
-      beforeLoad: async ({ site }) =>
-        site.setFault(/^\/wp-json\/wp\/v2\/media\/\d+$/, { delayMs: 60_000 }),
+      beforeLoad: async ({ site }) => site.setFault(hang, { delayMs: 60_000 }),
     });
     const { page, site } = opened;
-    await feedShown(opened);
-    // Let the feed's image records take what connections they may.
-    await page.waitForTimeout(1000);
     const withinTimeOut = { timeout: 6000 };
+    // The image records of the screen in view take what connections they may.
+    const letImagesHang = () => page.waitForTimeout(1000);
+    await feedShown(opened);
+    await letImagesHang();
 
     site.setFault(/posts\?categories=\d+&page=1&per_page=20$/, { status: 500 });
-    await openDrawerEntry(opened, 'Forex');
+    await openDrawerEntry(opened, 'Tin tức');
     await page.getByText(FAILED).waitFor(withinTimeOut);
     site.clearFaults();
-    site.setFault(/^\/wp-json\/wp\/v2\/media\/\d+$/, { delayMs: 60_000 });
+    site.setFault(hang, { delayMs: 60_000 });
     await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByTestId('category-list').getByRole('button').first().waitFor(withinTimeOut);
+    const list = page.getByTestId('category-list');
+    await list.getByRole('button').first().waitFor(withinTimeOut);
 
-    await page.getByTestId('category-list').getByRole('button').first().click();
+    // The list's own cards hold their records while the reader reaches its end.
+    await letImagesHang();
+    await scrollToEnd(page);
+    const secondPage = () => site.requests.some((path) => /&page=2&per_page=20$/.test(path));
+    for (let waited = 0; !secondPage() && waited < 6000; waited += 200)
+      await page.waitForTimeout(200);
+    expect(secondPage()).toBe(true);
+    await noSpinner(opened);
+
+    await list.getByRole('button').first().click();
     await page.getByTestId('related').getByRole('button').first().waitFor(withinTimeOut);
-    const held = site.requests.filter((path) => /\/media\/\d+$/.test(path)).length;
-    expect(held).toBeGreaterThan(0);
+    expect(site.requests.filter((path) => hang.test(path)).length).toBeGreaterThan(3);
     expect(opened.problems).toEqual([]);
   });
 
