@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryPage } from '../../fragments/content_fragment/CategoryPage';
 import type { MenuSlots } from '../../main/menu';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { appBar } from './appBar';
 import { SITE_NAME, useDocumentTitle } from './documentTitle';
 import { HomePageState } from './HomePageState';
@@ -22,7 +23,9 @@ function Home({ menus }: { menus: MenuSlots }) {
   return (
     <>
       <PageStatusBar style="light" />
-      <HomePageState menus={menus} />
+      <ScreenBoundary>
+        <HomePageState menus={menus} />
+      </ScreenBoundary>
     </>
   );
 }
@@ -37,7 +40,7 @@ function Main({ children }: { children: ReactNode }) {
     <SafeBody>
       <PageStatusBar style="dark" />
       <View role="main" style={styles.main}>
-        {children}
+        <ScreenBoundary>{children}</ScreenBoundary>
       </View>
     </SafeBody>
   );
