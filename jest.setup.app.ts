@@ -24,3 +24,9 @@ const Constants = jest.requireActual<{
 }>('expo-constants').default;
 Constants.__rawManifest_TEST = jest.requireActual<{ expo: unknown }>('./app.json').expo;
 Constants.executionEnvironment = 'standalone';
+
+// TanStack Query tells its views of a change in a later task (setTimeout 0),
+// outside the act() of the test that caused it; a microtask stays inside.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setScheduler(queueMicrotask);

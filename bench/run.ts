@@ -12,6 +12,7 @@ import { decodeHTML } from 'entities/decode';
 import type { Browser } from 'playwright-core';
 
 import { startSampleSite } from '../sample-site/server';
+import { largeBody } from '../src/detail/detail_fragment/hostileBodies';
 import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
@@ -111,6 +112,69 @@ function writeFloors(baseUrl: string, dir: string) {
     .join('\n    ');
   writeFileSync(join(dir, 'floor.html'), template.replace('<!--PRELOAD-->', ''));
   writeFileSync(join(dir, 'floor-preload.html'), template.replace('<!--PRELOAD-->', preload));
+}
+
+/**
+ * Opens an article whose body is `bytes` long (the feed's answer is changed
+ * on its way) and measures: the tap to its first paragraph, to its last, and
+ * the longest main-thread task meanwhile.
+ */
+async function largeArticle(
+  browser: Browser,
+  url: string,
+  bytes: number,
+): Promise<{ firstMs: number; allMs: number; longestTaskMs: number; pieces: number }> {
+  const { page, close } = await openPage(browser);
+  await page.addInitScript(() => {
+    const durations: { start: number; duration: number }[] = [];
+    (window as { __tasks?: typeof durations }).__tasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        durations.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const html = largeBody(bytes);
+  const last = html.split('<p>').length - 2;
+  let title = '';
+  await page.route(/\/posts\?per_page=20$/, async (route) => {
+    const response = await route.fetch();
+    const posts = (await response.json()) as {
+      title: { rendered: string };
+      content: { rendered: string };
+    }[];
+    const post = posts[5]!;
+    post.content.rendered = html;
+    title = post.title.rendered;
+    await route.fulfill({ response, json: posts });
+  });
+  await page.goto(url);
+  await textShownAt(page, FIRST_TITLE);
+  await page.waitForTimeout(500);
+  const start = await now(page);
+  await page
+    .getByTestId('home-feed')
+    .getByRole('link', { name: title, exact: true })
+    .first()
+    .click();
+  // The text, not innerText: pieces far below the screen are not laid out.
+  const seen = (text: string) =>
+    page
+      .waitForFunction((t) => document.body.textContent!.includes(t) && performance.now(), text, {
+        polling: 'raf',
+        timeout: 180_000,
+      })
+      .then(async (handle) => (await handle.jsonValue()) as number);
+  const first = await seen('Đoạn 0:');
+  const all = await seen(`Đoạn ${last}:`);
+  const tasks = await page.evaluate(
+    () => (window as { __tasks?: { start: number; duration: number }[] }).__tasks ?? [],
+  );
+  const longestTaskMs = Math.max(
+    0,
+    ...tasks.filter((t) => t.start >= start).map((t) => t.duration),
+  );
+  await close();
+  return { firstMs: first - start, allMs: all - start, longestTaskMs, pieces: last + 1 };
 }
 
 function bytesOf(dir: string, test: (file: string) => boolean) {
@@ -225,6 +289,26 @@ async function main() {
   }
   out(
     `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} | | | |`,
+  );
+
+  const bodySite = await startSampleSite({ port: SITE_PORT });
+  out();
+  out(
+    '| article body | tap → first paragraph (ms) | tap → last paragraph (ms) | longest main-thread task (ms) |',
+  );
+  out('|---|---|---|---|');
+  for (const bytes of [1_000_000, 5_000_000]) {
+    const runs = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run++)
+      runs.push(await largeArticle(browser, web.url, bytes));
+    out(
+      `| ${bytes / 1_000_000} MB (${runs[0]!.pieces} paragraphs) | ${figure(runs.map((r) => r.firstMs))} | ${figure(runs.map((r) => r.allMs))} | ${figure(runs.map((r) => r.longestTaskMs))} |`,
+    );
+  }
+  await bodySite.close();
+  out();
+  out(
+    "Longest task: the longest entry of the browser's long-task timing (tasks over 50 ms) from the tap until the last paragraph is drawn.",
   );
 
   await browser.close();

@@ -2,6 +2,7 @@
 // a state a reader can see: its content, its failure text or its placeholder,
 // never a spinner that does not stop, and never a page error.
 import type { Fault } from '../sample-site/server';
+import { hostileBodies } from '../src/detail/detail_fragment/hostileBodies';
 import { type App, appInBrowser, openDrawerEntry, scrollToEnd } from './harness';
 
 const app = appInBrowser();
@@ -145,6 +146,174 @@ describe.each(cases)('%s under %s', (screenName, _, screen, fault) => {
     await screen.reach(opened);
     if (fault.delayMs) await outwait(opened);
     await screen.settle(opened, fault);
+    expect(opened.problems).toEqual([]);
+  });
+});
+
+/** Opens the first post of the feed's list and waits for its article. */
+async function openFirstArticle({ page }: App) {
+  await feedShown({ page } as App);
+  await page
+    .getByTestId('home-feed')
+    .getByRole('link', { name: /Bitcoin giữ vững/ })
+    .last()
+    .click();
+  await page.getByTestId('article').getByText('Tin liên quan').waitFor();
+}
+
+describe('hostile and heavy content', () => {
+  it.each(hostileBodies)(
+    'draws an article whose body is %s, with its text',
+    async (_, html, text) => {
+      let title = '';
+      const opened = await app.open({
+        beforeLoad: async ({ page }) => {
+          // The sixth post, the list's first, carries the body.
+          await page.route(/\/posts\?per_page=20$/, async (route) => {
+            const response = await route.fetch();
+            const posts = (await response.json()) as {
+              title: { rendered: string };
+              content: { rendered: string };
+            }[];
+            posts[5]!.content.rendered = html;
+            title = posts[5]!.title.rendered;
+            await route.fulfill({ response, json: posts });
+          });
+        },
+      });
+      const { page } = opened;
+      await feedShown(opened);
+      await page
+        .getByTestId('home-feed')
+        .getByRole('link', { name: title, exact: true })
+        .first()
+        .click();
+      const body = page.getByTestId('article-body');
+      await page.waitForFunction(
+        (wanted) =>
+          (document.querySelector('[data-testid="article-body"]')?.textContent ?? '')
+            .replace(/\s+/g, ' ')
+            .includes(wanted),
+        text,
+      );
+      expect(await body.locator('script').count()).toBe(0);
+      await page.getByTestId('article').getByText('Tin liên quan').waitFor();
+      expect(opened.problems).toEqual([]);
+    },
+  );
+
+  it('keeps the other screens loading while the image records hang', async () => {
+    const hang = /^\/wp-json\/wp\/v2\/media\/\d+$/;
+    const opened = await app.open({
+      beforeLoad: async ({ site }) => site.setFault(hang, { delayMs: 60_000 }),
+    });
+    const { page, site } = opened;
+    const withinTimeOut = { timeout: 6000 };
+    // The image records of the screen in view take what connections they may.
+    const letImagesHang = () => page.waitForTimeout(1000);
+    await feedShown(opened);
+    await letImagesHang();
+
+    site.setFault(/posts\?categories=\d+&page=1&per_page=20$/, { status: 500 });
+    await openDrawerEntry(opened, 'Tin tức');
+    await page.getByText(FAILED).waitFor(withinTimeOut);
+    site.clearFaults();
+    site.setFault(hang, { delayMs: 60_000 });
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    const list = page.getByTestId('category-list');
+    await list.getByRole('link').first().waitFor(withinTimeOut);
+
+    // The list's own cards hold their records while the reader reaches its end.
+    await letImagesHang();
+    await scrollToEnd(page);
+    const secondPage = () => site.requests.some((path) => /&page=2&per_page=20$/.test(path));
+    for (let waited = 0; !secondPage() && waited < 6000; waited += 200)
+      await page.waitForTimeout(200);
+    expect(secondPage()).toBe(true);
+    await noSpinner(opened);
+
+    await list.getByRole('link').first().click();
+    await page.getByTestId('related').getByRole('link').first().waitFor(withinTimeOut);
+    expect(site.requests.filter((path) => hang.test(path)).length).toBeGreaterThan(3);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('shows a screen that fails while drawing as a failure with a retry, the drawer still working', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ page }) => {
+        // Something the feed's cards call while drawing throws, as a broken post might make it.
+        await page.addInitScript(() => {
+          const getMonth = Date.prototype.getMonth;
+          (window as { failDrawing?: boolean }).failDrawing = true;
+          // eslint-disable-next-line no-extend-native -- breaks the drawing on purpose
+          Date.prototype.getMonth = function (this: Date) {
+            if ((window as { failDrawing?: boolean }).failDrawing)
+              throw new TypeError('drawing failed');
+            return getMonth.call(this);
+          };
+        });
+      },
+    });
+    const { page } = opened;
+    await page.getByText(FAILED).waitFor();
+    await page.getByRole('button', { name: 'Thử lại' }).waitFor();
+    await opened.screenshot('feed-drawing-failed');
+
+    await page.evaluate(() => ((window as { failDrawing?: boolean }).failDrawing = false));
+    await page.getByRole('button', { name: 'Mở menu' }).click();
+    await page.getByRole('dialog').getByRole('link', { name: 'Forex', exact: true }).click();
+    await page.getByTestId('category-list').getByRole('link').first().waitFor();
+    await page.getByRole('link', { name: 'Quay lại' }).last().click();
+
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await feedShown(opened);
+    // A production React reports an error that a boundary caught in a
+    // concurrent drawing once more, as recovered (error #520): the boundary's
+    // own line is the one that counts. Nothing else may reach the page.
+    const recovered = /Minified React error #520/;
+    expect(opened.problems.filter((problem) => !recovered.test(problem))).toEqual([]);
+    expect(opened.problems.length).toBeLessThanOrEqual(1);
+  });
+
+  it('says "No Data" for a site without posts, and shows the feed once it has some', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) => site.setFault(/posts\?per_page=20$/, { emptyList: true }),
+    });
+    const { page, site } = opened;
+    await page.getByText('No Data').waitFor();
+    await noSpinner(opened);
+    site.clearFaults();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await feedShown(opened);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('offers no share for a post whose address is not a web address', async () => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) =>
+        site.setFault(/posts\?per_page=20$/, { link: 'javascript:alert(document.domain)' }),
+    });
+    await openFirstArticle(opened);
+    expect(await opened.page.getByRole('button', { name: 'Chia sẻ' }).count()).toBe(0);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it.each<[string, Fault]>([
+    ['a byte-order mark', { bom: true }],
+    ['Latin-1 bytes under an unknown charset label', { latin1Labelled: 'x-sample-unknown' }],
+    ['Latin-1 bytes under no charset label', { latin1Labelled: '' }],
+  ])('starts on answers with %s', async (_, fault) => {
+    const opened = await app.open({
+      beforeLoad: async ({ site }) =>
+        site.setFault(/^\/wp-json\/wp\/v2\/(categories|posts)/, fault),
+    });
+    await feedShown(opened);
+    await opened.page
+      .getByRole('link', { name: /Bitcoin giữ vững/ })
+      .first()
+      .waitFor();
+    await openDrawerEntry(opened, 'Exchange');
+    await opened.page.getByTestId('category-list').getByRole('link').first().waitFor();
     expect(opened.problems).toEqual([]);
   });
 });

@@ -25,6 +25,14 @@ export interface Fault {
   drop?: boolean;
   /** The first record's "id" sent as a string. */
   wrongType?: boolean;
+  /** A UTF-8 byte-order mark before the body. */
+  bom?: boolean;
+  /** The body in Latin-1 bytes (other characters as JSON escapes) under this charset label ("": none). */
+  latin1Labelled?: string;
+  /** An empty list, as a site without posts answers. */
+  emptyList?: boolean;
+  /** Every post's "link" replaced by this address. */
+  link?: string;
 }
 
 export interface SampleSite {
@@ -248,11 +256,26 @@ async function serveImage(res: ServerResponse, path: string): Promise<boolean> {
   return true;
 }
 
-function applyFault(
-  answer: Answer,
-  fault: Fault,
-): { answer: Answer; text?: string; contentType?: string } {
+type Faulted = { answer: Answer; text?: string; contentType?: string; bytes?: Buffer };
+
+/** JSON text in Latin-1 bytes: what Latin-1 cannot hold goes as a \u escape. */
+function latin1Json(body: unknown): Buffer {
+  const text = JSON.stringify(body).replace(
+    /[\u0100-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return Buffer.from(text, 'latin1');
+}
+
+function applyFault(answer: Answer, fault: Fault): Faulted {
   let result = answer;
+  if (fault.emptyList && Array.isArray(answer.body)) {
+    result = { ...answer, body: [], headers: { 'X-WP-Total': '0', 'X-WP-TotalPages': '0' } };
+  }
+  if (fault.link !== undefined && Array.isArray(answer.body)) {
+    const link = fault.link;
+    result = { ...result, body: (result.body as object[]).map((post) => ({ ...post, link })) };
+  }
   if (fault.wrongType && Array.isArray(answer.body) && answer.body.length) {
     const [first, ...rest] = answer.body as Record<string, unknown>[];
     result = { ...answer, body: [{ ...first, id: String(first?.id) }, ...rest] };
@@ -279,6 +302,18 @@ function applyFault(
   }
   if (fault.wrongCharset)
     return { answer: result, contentType: 'application/json; charset=us-ascii' };
+  if (fault.latin1Labelled !== undefined) {
+    const label = fault.latin1Labelled && `; charset=${fault.latin1Labelled}`;
+    return {
+      answer: result,
+      bytes: latin1Json(result.body),
+      contentType: `application/json${label}`,
+    };
+  }
+  if (fault.bom) {
+    const json = Buffer.from(JSON.stringify(result.body));
+    return { answer: result, bytes: Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), json]) };
+  }
   return { answer: result };
 }
 
@@ -335,7 +370,9 @@ export async function startSampleSite({
       return;
     }
     const base = req.method === 'GET' ? jsonAnswer(req, site, posts) : noRoute().toAnswer();
-    const { answer, text, contentType } = fault ? applyFault(base, fault) : { answer: base };
+    const { answer, text, contentType, bytes }: Faulted = fault
+      ? applyFault(base, fault)
+      : { answer: base };
     res.writeHead(answer.status, {
       ...cors,
       ...answer.headers,
@@ -346,7 +383,7 @@ export async function startSampleSite({
       Link: answer.headers?.Link ?? `<${site}wp-json/>; rel="https://api.w.org/"`,
       Allow: 'GET',
     });
-    res.end(text ?? JSON.stringify(answer.body));
+    res.end(bytes ?? text ?? JSON.stringify(answer.body));
   });
 
   await new Promise<void>((resolve, reject) => {

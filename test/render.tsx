@@ -1,14 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createQueryClient } from '../src/main/queryClient';
 import type { RootStackParamList } from '../src/pages/home_page/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The pages a test opened, with the params each was given. */
 export type Opened = { name: string; params: unknown }[];
+
+const clients: QueryClient[] = [];
+// Each test's cache goes with it, with the timers that would keep jest waiting.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+/** `element` with a request cache of its own: the app's, which never retries. */
+export function withQueries(element: ReactElement) {
+  const client = createQueryClient();
+  clients.push(client);
+  return <QueryClientProvider client={client}>{element}</QueryClientProvider>;
+}
 
 /** Renders `element` as the first page of a stack that records what it pushes. */
 export function renderInStack(element: ReactElement) {
@@ -18,13 +31,15 @@ export function renderInStack(element: ReactElement) {
     return null;
   };
   const utils = render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">{() => element}</Stack.Screen>
-        <Stack.Screen name="ContentFragment" component={Probe} />
-        <Stack.Screen name="DetailFragment" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    withQueries(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => element}</Stack.Screen>
+          <Stack.Screen name="ContentFragment" component={Probe} />
+          <Stack.Screen name="DetailFragment" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   return { ...utils, opened };
 }

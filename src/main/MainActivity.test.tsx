@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
+import { withQueries } from '../../test/render';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
@@ -21,19 +22,24 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 
 beforeEach(() => {
   jest.mocked(_getNews).mockReset();
-  jest.mocked(_getCategories).mockResolvedValue(posts);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(_getCategories).mockReset().mockResolvedValue(posts);
+  jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 
 describe('start-up on a phone', () => {
   it('shows the splash screen, then the home page with its feed', async () => {
     jest.mocked(_getNews).mockResolvedValue(categories);
-    render(<MainActivity />);
+    render(withQueries(<MainActivity />));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+    // The feed took over the request sent at start-up.
+    expect(_getCategories).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the categories fail, and starts once they come', async () => {
@@ -41,7 +47,7 @@ describe('start-up on a phone', () => {
       .mocked(_getNews)
       .mockRejectedValueOnce(new RequestError('cannot-connect', 'x'))
       .mockResolvedValueOnce(categories);
-    render(<MainActivity />);
+    render(withQueries(<MainActivity />));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});

@@ -1,47 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import { requestLatestEarly } from '../fragments/home_fragment/latest';
+import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
 import { HomePage } from '../pages/home_page/HomePage';
-import { Api } from '../utils/Api';
 import { SharedPref } from '../utils/SharedPref';
-import { _getNews } from './api';
-import { buildMenu, type MenuSlots } from './menu';
+import { useMenus } from './queries';
 import { SplashScreen } from './SplashScreen';
 
 /** The splash screen until the categories have made the menu, then the home page. */
 export function MainActivity() {
-  const [menus, setMenus] = useState<MenuSlots | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const client = useQueryClient();
+  const menus = useMenus();
 
   useEffect(() => {
     new SharedPref()
       .init()
       .catch((error: unknown) => console.warn('The category cache did not open:', error));
-  }, []);
+    // The feed's first request goes beside the categories, so the feed finds it on its way.
+    prefetchLatestPosts(client);
+  }, [client]);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    requestLatestEarly();
-    _getNews(Api.baseUrl, { signal: controller.signal }).then(
-      (categories) => setMenus(buildMenu(categories)),
-      (error: unknown) => {
-        if (controller.signal.aborted) return;
-        console.log('The categories did not load:', String(error));
-        setFailed(true);
-      },
-    );
-    return () => controller.abort();
-  }, [attempt]);
-
-  if (menus) return <HomePage menus={menus} />;
-  return (
-    <SplashScreen
-      failed={failed}
-      onRetry={() => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      }}
-    />
-  );
+  if (menus.data) return <HomePage menus={menus.data} />;
+  const failed = menus.isError && !menus.isFetching;
+  return <SplashScreen failed={failed} onRetry={() => void menus.refetch()} />;
 }

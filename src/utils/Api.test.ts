@@ -34,7 +34,10 @@ afterAll(() => server.close());
 beforeEach(() => {
   answers = {};
   server.requests.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
@@ -76,6 +79,35 @@ describe('_getNews', () => {
       contentType: 'application/json',
     };
     expect((await _getNews(Api.baseUrl))[0]?.name).toBe('Bảng giá');
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'a byte-order mark before the JSON',
+      {
+        body: Buffer.concat([
+          Buffer.from([0xef, 0xbb, 0xbf]),
+          Buffer.from(JSON.stringify([categoryJson(5, 'Bảng giá')])),
+        ]),
+      },
+      'Bảng giá',
+    ],
+    [
+      'Latin-1 bytes under a label nobody knows',
+      {
+        body: Buffer.from(
+          JSON.stringify([categoryJson(5, 'Bảng giá')]).replace('Bảng giá', 'Caf\u00e9'),
+          'latin1',
+        ),
+        contentType: 'application/json; charset=x-vendor-1',
+      },
+      'Café',
+    ],
+  ])('reads %s', async (_, answer, name) => {
+    answers[`${api}categories`] = answer;
+    const [category] = await _getNews(Api.baseUrl);
+    expect(category?.name).toBe(name);
+    expect(JSON.parse((await new SharedPref().readCategories()) ?? '')).toHaveLength(1);
   });
 
   it('fails to connect to a closed port', async () => {
@@ -195,6 +227,40 @@ describe('getMedia', () => {
   ])('fails on %s', async (_, answer, failure) => {
     answers[`${api}media/7`] = answer;
     expect(await failureOf(getMedia(`${Api.baseUrl}media/7`))).toMatchObject(failure);
+  });
+
+  it('gives up after its time-out', async () => {
+    answers[`${api}media/7`] = { body: mediaJson(7), delayMs: 400 };
+    expect(await failureOf(getMedia(`${Api.baseUrl}media/7`, { timeoutMs: 50 }))).toMatchObject({
+      kind: 'timeout',
+    });
+    expect(logged()).toEqual([]);
+  });
+
+  it('holds at most three connections, and lets an aborted wait go', async () => {
+    let open = 0;
+    let most = 0;
+    const slow = await startServer(async (req, res) => {
+      most = Math.max(most, ++open);
+      await sleep(60);
+      open--;
+      send(res, 200, mediaJson(Number(req.url?.split('/').pop())));
+    });
+    const leaving = new AbortController();
+    const requests = [1, 2, 3, 4, 5, 6].map((id) =>
+      failureOf(
+        getMedia(
+          `${slow.url}wp-json/wp/v2/media/${id}`,
+          id === 5 ? { signal: leaving.signal } : {},
+        ),
+      ),
+    );
+    leaving.abort();
+    const results = await Promise.all(requests);
+    await slow.close();
+    expect(most).toBe(3);
+    expect(results.filter((r) => r === null)).toHaveLength(5);
+    expect(slow.requests).not.toContain('/wp-json/wp/v2/media/5');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'media/7', ''])(

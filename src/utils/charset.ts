@@ -134,12 +134,47 @@ function splitParams(value: string): string[] {
   return parts.filter((part, i) => i === 0 || part !== '');
 }
 
+/** Any other label the platform's decoder knows (the WHATWG Encoding Standard's). */
+function platformDecoder(label: string): Decoder | null {
+  if (typeof TextDecoder !== 'function') return null;
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true, ignoreBOM: true });
+  } catch {
+    return null; // a label it does not know
+  }
+  return (bytes) => {
+    try {
+      return decoder.decode(bytes);
+    } catch (error) {
+      throw new CharsetError(`not ${label}: ${String(error)}`);
+    }
+  };
+}
+
+/** Valid UTF-8 as such; anything else byte by byte, as Latin-1. */
+const utf8OrLatin1: Decoder = (bytes) => {
+  try {
+    return utf8(bytes);
+  } catch (error) {
+    if (error instanceof CharsetError) return latin1(bytes);
+    throw error;
+  }
+};
+
 /**
- * Reads the body by its declared charset. JSON is UTF-8 unless a charset
- * says otherwise, so a missing or unknown charset name is read as UTF-8.
+ * Reads the body by its declared charset. A known label keeps its decoder;
+ * a missing or unknown one reads UTF-8 when the bytes are valid UTF-8 and
+ * Latin-1 otherwise, so a good answer with a label we do not know still reads.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  const decode = (charset !== null && decoders.get(charset)) || utf8;
+  const decode =
+    (charset !== null && (decoders.get(charset) ?? platformDecoder(charset))) || utf8OrLatin1;
   return decode(bytes);
+}
+
+/** The text without a leading byte-order mark, which JSON.parse refuses. */
+export function stripBom(text: string): string {
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }

@@ -1,5 +1,5 @@
 import { DecodeError } from '../model/json';
-import { decodeBody } from './charset';
+import { decodeBody, stripBom } from './charset';
 
 /** How a request failed, so a screen can map it to what it shows. */
 export type FailureKind = 'timeout' | 'cannot-connect' | 'status' | 'bad-data';
@@ -77,7 +77,7 @@ export async function get(
 /** The body as text, by the charset its Content-Type names. */
 export function readText(response: HttpResponse): string {
   try {
-    return decodeBody(response.body, response.headers.get('content-type'));
+    return stripBom(decodeBody(response.body, response.headers.get('content-type')));
   } catch (error) {
     throw badData(response, error);
   }

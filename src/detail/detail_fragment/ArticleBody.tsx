@@ -1,10 +1,18 @@
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import {
+  type MixedStyleRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  type RenderersProps,
+  TRenderEngineProvider,
+} from '@native-html/render';
+import type { Document } from 'domhandler';
 import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { useColumnWidth } from '../../ui/column';
 import { colors } from '../../ui/theme';
-import { safeDom } from './safeDom';
+import { cleanPiece } from './bodyPieces';
+import { useBodyPieces } from './useBodyPieces';
 
 // Links are followed only to web and mail addresses, in the system's browser.
 const followable = /^(https?:|mailto:)/i;
@@ -33,18 +41,26 @@ const tagsStyles: MixedStyleRecord = {
   td: { padding: 6, borderWidth: 1, borderColor: colors.separator },
 };
 
-/** The article's HTML, drawn as rich text and scaled to the screen's width. */
+const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
+  const source = useMemo(() => ({ dom: cleanPiece(piece) }), [piece]);
+  return <RenderHTMLSource source={source} contentWidth={width} />;
+});
+
+/**
+ * The article's HTML, drawn as rich text and scaled to the column's width.
+ * A long body is drawn piece by piece, so its first screen shows at once and
+ * the rest follows without holding the page.
+ */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const width = useColumnWidth();
-  const source = useMemo(() => ({ dom: safeDom(html) }), [html]);
+  const pieces = useBodyPieces(html);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width - 32}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      enableExperimentalMarginCollapsing
-    />
+    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
+        {pieces.map((piece, i) => (
+          <Piece key={i} piece={piece} width={width - 32} />
+        ))}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });

@@ -2,11 +2,17 @@
 // DOMPurify has kept only an allowlist of text markup: lists, quotes, tables,
 // headings and links keep their meaning for screen readers, and the text
 // follows the browser's font size. Links go to web and mail addresses only,
-// in a new tab, without handing this page to the target.
+// in a new tab, without handing this page to the target. The body comes in
+// the same bounded pieces as on phones (useBodyPieces), each cleaned and
+// sanitized on its own, so a long or deeply nested body never holds the page.
 import DOMPurify from 'dompurify';
+import type { Document } from 'domhandler';
+import { getOuterHTML } from 'domutils';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { colors } from '../../ui/theme';
+import { cleanPiece } from './bodyPieces';
+import { useBodyPieces } from './useBodyPieces';
 
 const ALLOWED_TAGS = [
   'p',
@@ -114,7 +120,7 @@ function sanitize(html: string): DocumentFragment {
 const css = `
 .article-body { color: ${colors.text}; font-family: fontSf, system-ui, sans-serif;
   font-size: 1rem; line-height: 1.625; overflow-wrap: anywhere; }
-.article-body > :first-child { margin-top: 0; }
+.article-body > :first-child > :first-child { margin-top: 0; }
 .article-body p, .article-body ul, .article-body ol, .article-body blockquote,
 .article-body table, .article-body figure, .article-body pre { margin: 0 0 1rem; }
 .article-body h2, .article-body h3, .article-body h4, .article-body h5, .article-body h6 {
@@ -134,17 +140,32 @@ const css = `
 .article-body pre { overflow-x: auto; }
 `;
 
-/** The article's HTML, cleaned and drawn by the browser. */
-export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
+/** The browser lays out and paints only the pieces near the screen. */
+const pieceStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' } as const;
+
+const Piece = memo(function Piece({ piece }: { piece: Document }) {
   const host = useRef<HTMLDivElement>(null);
-  const body = useMemo(() => sanitize(html), [html]);
+  const body = useMemo(
+    () => sanitize(getOuterHTML(cleanPiece(piece).children, { encodeEntities: 'utf8' })),
+    [piece],
+  );
   useLayoutEffect(() => {
     host.current?.replaceChildren(body.cloneNode(true));
   }, [body]);
+  return <div ref={host} style={pieceStyle} />;
+});
+
+/** The article's HTML, cleaned and drawn by the browser. */
+export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
+  const pieces = useBodyPieces(html);
   return (
     <>
       <style>{css}</style>
-      <div ref={host} className="article-body" data-testid="article-body" />
+      <div className="article-body" data-testid="article-body">
+        {pieces.map((piece, i) => (
+          <Piece key={i} piece={piece} />
+        ))}
+      </div>
     </>
   );
 });

@@ -7,6 +7,7 @@ import { rememberedPost, rememberPost } from '../../fragments/content_fragment/o
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
+import { withQueries } from '../../../test/render';
 import { getCategories, getPost, readCachedCategories } from './api';
 import { ArticlePage } from './ArticlePage';
 
@@ -27,11 +28,13 @@ const post = (id: number, content = `<p>Nội dung bài ${id}</p>`) =>
 
 function open(id: number) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="DetailFragment" component={ArticlePage} initialParams={{ id }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    withQueries(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="DetailFragment" component={ArticlePage} initialParams={{ id }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
 }
 

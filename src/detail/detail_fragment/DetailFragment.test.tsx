@@ -6,15 +6,24 @@ import { deferred, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
 import { getCategories, readCachedCategories } from './api';
+import { bodyPieces, PARSE_STEP } from './bodyPieces';
 import { DetailFragment } from './DetailFragment';
+import { hostileBodies, largeBody } from './hostileBodies';
 
 jest.mock('./api', () => ({ getCategories: jest.fn(), readCachedCategories: jest.fn() }));
+jest.mock('./bodyPieces', () => {
+  const actual = jest.requireActual('./bodyPieces');
+  return { ...actual, bodyPieces: jest.fn(actual.bodyPieces) };
+});
 jest.mock('../../fragments/content_fragment/api', () => ({
   getMedia: jest.fn(() => new Promise(() => {})),
 }));
 
 const mockedRelated = jest.mocked(getCategories);
 const mockedCache = jest.mocked(readCachedCategories);
+const mockedPieces = jest.mocked(bodyPieces);
+const { bodyPieces: realPieces } =
+  jest.requireActual<typeof import('./bodyPieces')>('./bodyPieces');
 
 const post = (id: number, categories = [12, 7], content?: string) => {
   const json = postJson(id, { categories });
@@ -34,8 +43,14 @@ beforeEach(() => {
     .mockResolvedValue(
       [categoryJson(7, 'Forex'), categoryJson(12, 'Bitcoin')].map((c) => NewsData.fromJson(c)),
     );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockedPieces.mockReset().mockImplementation(realPieces);
+  jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
+
+const logged = () => jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
 
 describe('the article page', () => {
   it('names the first category only, and shows the date and body but no title', async () => {
@@ -49,11 +64,66 @@ describe('the article page', () => {
     expect(mockedRelated).toHaveBeenCalledWith(12, expect.anything());
   });
 
-  it('leaves the badge empty when the category is not kept', async () => {
-    mockedCache.mockRejectedValue(new Error('no categories kept yet'));
-    show(post(1, [99]));
+  it.each<[string, () => void, number[]]>([
+    [
+      'nothing is kept',
+      () => mockedCache.mockRejectedValue(new Error('no categories kept yet')),
+      [12],
+    ],
+    ['the category is not among those kept', () => {}, [99]],
+  ])('shows no badge when %s', async (_, arrange, categories) => {
+    arrange();
+    show(post(1, categories));
     await act(async () => {});
-    expect(screen.getByLabelText('Chuyên mục')).toBeTruthy();
+    expect(screen.queryByLabelText(/Chuyên mục/)).toBeNull();
+    expect(screen.getByText('2020-05-12')).toBeTruthy();
+  });
+
+  it('decodes the category name on the badge', async () => {
+    mockedCache.mockResolvedValue([NewsData.fromJson(categoryJson(12, 'Phân tích &amp; dự báo'))]);
+    show(post(1));
+    await act(async () => {});
+    expect(screen.getByLabelText('Chuyên mục Phân tích & dự báo')).toBeTruthy();
+    expect(screen.getByText('Phân tích & dự báo')).toBeTruthy();
+  });
+
+  it.each(hostileBodies)('draws a body of %s with its text', async (_, html, text) => {
+    show(post(6, [12], html));
+    const last = text.split(' ').pop()!;
+    // The text is the body's last: it is drawn once every piece is.
+    expect(await screen.findAllByText(new RegExp(last), {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('Tin liên quan')).toBeTruthy();
+  });
+
+  it('draws the first pieces of a long body at once, the rest after', async () => {
+    const html = largeBody(PARSE_STEP + 10_000);
+    const last = html.split('<p>').length - 2;
+    show(post(7, [12], html));
+    expect(await screen.findByText(/Đoạn 0:/)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(`Đoạn ${last}:`))).toBeNull();
+    // The last paragraph is in the last piece: nothing is left to draw after it.
+    expect(
+      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
+  it('keeps the rest of the article when its body fails to draw', async () => {
+    mockedPieces.mockImplementation(() => {
+      throw new Error('Maximum call stack size exceeded');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const answer = deferred<Categories[]>();
+    mockedRelated.mockReturnValue(answer.promise);
+    show(post(8));
+    await act(async () => answer.resolve([post(1)]));
+    expect(screen.getByText('Không hiển thị được nội dung bài viết.')).toBeTruthy();
+    expect(screen.getByText('Bitcoin')).toBeTruthy();
+    expect(screen.getAllByText('2020-05-12')).toHaveLength(2); // the article's and its card's
+    expect(screen.getByRole('link', { name: 'Bài 1 – Bitcoin' })).toBeTruthy();
+    expect(logged()).toEqual([
+      'The article body could not be drawn: Error: Maximum call stack size exceeded',
+    ]);
   });
 
   it('shows the related posts without the one shown', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
@@ -7,42 +6,14 @@ import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
-import { getCategories, readCachedCategories } from './api';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { ArticleBody } from './ArticleBody';
-import { _getCateName, _removeList } from './related';
-
-/** The name of the post's first category and the other posts of it, loaded once per page. */
-function useArticleExtras(post: Categories) {
-  const [cateName, setCateName] = useState('');
-  const [relatedPosts, setRelatedPosts] = useState<Categories[] | null>(null);
-  const firstCategory = post.categories[0];
-
-  useEffect(() => {
-    if (firstCategory === undefined) return;
-    const controller = new AbortController();
-    const { signal } = controller;
-    readCachedCategories().then(
-      (categories) => signal.aborted || setCateName(_getCateName(categories, firstCategory)),
-      (error: unknown) => console.log('No category name:', String(error)),
-    );
-    getCategories(firstCategory, { signal }).then(
-      (posts) => {
-        if (signal.aborted) return;
-        const related = [...posts];
-        _removeList(related, post.id);
-        setRelatedPosts(related);
-      },
-      (error: unknown) => signal.aborted || console.log('No related posts:', String(error)),
-    );
-    return () => controller.abort();
-  }, [post, firstCategory]);
-
-  return { cateName, relatedPosts };
-}
+import { useCategoryName, useRelatedPosts } from './queries';
 
 /** One article: its category and date, its body, and related posts. */
 export function DetailFragment({ data: post }: { data: Categories }) {
-  const { cateName, relatedPosts } = useArticleExtras(post);
+  const cateName = useCategoryName(post);
+  const relatedPosts = useRelatedPosts(post);
 
   return (
     <ScrollView
@@ -51,19 +22,22 @@ export function DetailFragment({ data: post }: { data: Categories }) {
       testID="article"
     >
       <View style={styles.meta}>
-        <View
-          style={styles.badge}
-          accessibilityLabel={cateName ? `Chuyên mục ${cateName}` : 'Chuyên mục'}
-        >
-          <Label size={14} color={colors.light}>
-            {cateName}
-          </Label>
-        </View>
+        {cateName ? (
+          <View style={styles.badge} accessibilityLabel={`Chuyên mục ${cateName}`}>
+            <Label size={14} color={colors.light}>
+              {cateName}
+            </Label>
+          </View>
+        ) : (
+          <View />
+        )}
         <Label size={10} family="medium" color={colors.muted}>
           {postDate(post)}
         </Label>
       </View>
-      <ArticleBody html={post.content?.rendered ?? ''} />
+      <ErrorBoundary what="The article body" fallback={() => <BodyNotice />}>
+        <ArticleBody html={post.content?.rendered ?? ''} />
+      </ErrorBoundary>
       <Label size={16} weight="700" heading={2}>
         Tin liên quan
       </Label>
@@ -71,6 +45,15 @@ export function DetailFragment({ data: post }: { data: Categories }) {
         {relatedPosts && <PostStrip posts={relatedPosts} />}
       </View>
     </ScrollView>
+  );
+}
+
+/** In place of a body that could not be drawn; the rest of the article stays. */
+function BodyNotice() {
+  return (
+    <Label size={14} color={colors.muted}>
+      Không hiển thị được nội dung bài viết.
+    </Label>
   );
 }
 

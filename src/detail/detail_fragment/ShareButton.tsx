@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
 import { sharePost } from './share';
+import { shareableLink } from './shareableLink';
 
 const icon = require('../../../assets/images/icon_share.png');
 
 /** Shares the post's address; says so briefly when it went to the clipboard. */
-export function ShareButton({ link }: { link: string | null }) {
+export function ShareButton({ link: postLink }: { link: string | null }) {
+  const link = shareableLink(postLink);
   const [notice, setNotice] = useState<string | null>(null);
   useEffect(() => {
     if (!notice) return;

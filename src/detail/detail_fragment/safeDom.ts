@@ -3,9 +3,11 @@
 // kept only when they come from the web, and inline event handlers are
 // dropped. The renderer is given the tree, not the text: its own tag filter
 // lets a script's text through when a text node comes just before it.
-import type { Document, Element } from 'domhandler';
-import { findAll, removeElement } from 'domutils';
+import { type ChildNode, type Document, type Element, isTag } from 'domhandler';
+import { removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
+
+import { boundDepth, MAX_DEPTH, walk } from './boundedDom';
 
 const removedTags = new Set([
   'script',
@@ -40,13 +42,25 @@ function unsafe(element: Element): boolean {
   return element.name === 'img' && !webAddress.test(element.attribs.src?.trim() ?? '');
 }
 
+/** Cleans the nodes in place, and cuts them at a depth every renderer can draw. */
+export function cleanNodes(nodes: readonly ChildNode[]): void {
+  boundDepth(nodes, MAX_DEPTH, unsafe);
+  const removed: Element[] = [];
+  walk(nodes, (node) => {
+    if (!isTag(node)) return;
+    if (unsafe(node)) {
+      removed.push(node);
+      return 'skip';
+    }
+    for (const name of Object.keys(node.attribs)) {
+      if (/^on/i.test(name)) delete node.attribs[name];
+    }
+  });
+  removed.forEach(removeElement);
+}
+
 export function safeDom(html: string): Document {
   const document = parseDocument(html);
-  for (const element of findAll(unsafe, document.children)) removeElement(element);
-  for (const element of findAll(() => true, document.children)) {
-    for (const name of Object.keys(element.attribs)) {
-      if (/^on/i.test(name)) delete element.attribs[name];
-    }
-  }
+  cleanNodes(document.children);
   return document;
 }

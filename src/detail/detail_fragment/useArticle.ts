@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { rememberedPost, rememberPost } from '../../fragments/content_fragment/openedPosts';
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
+import { useMountId } from '../../utils/useMountId';
 import { getPost } from './api';
 
 export type Article =
@@ -11,42 +13,34 @@ export type Article =
   | { kind: 'not-found' }
   | { kind: 'failed' };
 
+const isMissing = (error: unknown) =>
+  error instanceof RequestError && error.kind === 'status' && error.status === 404;
+
 /**
  * The post an article page shows: the object the card handed over when
- * there is one, otherwise the post asked for by its id.
+ * there is one, otherwise the post asked for by its id, once per page.
  */
 export function useArticle(id: number): [Article, () => void] {
   const [handed] = useState(() => rememberedPost(id));
   const valid = Number.isSafeInteger(id) && id > 0;
-  const [loaded, setLoaded] = useState<Article>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const page = useMountId();
+  const query = useQuery({
+    queryKey: ['post', id, page],
+    queryFn: async ({ signal }) => {
+      const post = await getPost(id, { signal });
+      rememberPost(post);
+      return post;
+    },
+    enabled: !handed && valid,
+    gcTime: 0,
+    meta: { failure: `Post ${id} did not load` },
+  });
+  const retry = () => void query.refetch();
 
-  useEffect(() => {
-    if (handed || !valid) return;
-    const controller = new AbortController();
-    const { signal } = controller;
-    getPost(id, { signal }).then(
-      (post) => {
-        if (signal.aborted) return;
-        rememberPost(post);
-        setLoaded({ kind: 'ready', post });
-      },
-      (error: unknown) => {
-        if (signal.aborted) return;
-        console.log(`Post ${id} did not load:`, String(error));
-        const missing =
-          error instanceof RequestError && error.kind === 'status' && error.status === 404;
-        setLoaded({ kind: missing ? 'not-found' : 'failed' });
-      },
-    );
-    return () => controller.abort();
-  }, [handed, valid, id, attempt]);
-
-  const retry = () => {
-    setLoaded({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
   if (handed) return [{ kind: 'ready', post: handed }, retry];
   if (!valid) return [{ kind: 'not-found' }, retry];
-  return [loaded, retry];
+  if (query.data) return [{ kind: 'ready', post: query.data }, retry];
+  if (query.isError && !query.isFetching)
+    return [{ kind: isMissing(query.error) ? 'not-found' : 'failed' }, retry];
+  return [{ kind: 'loading' }, retry];
 }

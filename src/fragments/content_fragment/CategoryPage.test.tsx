@@ -7,6 +7,7 @@ import { readCachedCategories } from '../../detail/detail_fragment/api';
 import { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
+import { withQueries } from '../../../test/render';
 import { getCategories2, getCategoryBySlug } from './api';
 import { CategoryPage } from './CategoryPage';
 
@@ -24,11 +25,13 @@ const mockedCache = jest.mocked(readCachedCategories);
 
 function open(params: RootStackParamList['ContentFragment']) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ContentFragment" component={CategoryPage} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    withQueries(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ContentFragment" component={CategoryPage} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
 }
 

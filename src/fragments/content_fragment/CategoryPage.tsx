@@ -7,6 +7,7 @@ import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
+import { decodeText } from '../../utils/text';
 import { ContentFragment } from './ContentFragment';
 import { postsUrl, useCategory } from './useCategory';
 
@@ -17,7 +18,7 @@ export function CategoryPage({ route, navigation }: Props) {
   const [lookup, retry] = useCategory(route.params.slug);
   const url = lookup.kind === 'ready' ? postsUrl(lookup.category) : null;
   const found = lookup.kind !== 'not-found' && !(lookup.kind === 'ready' && !url);
-  const name = lookup.kind === 'ready' ? (lookup.category.name ?? '') : '';
+  const name = lookup.kind === 'ready' ? decodeText(lookup.category.name) : '';
   const title = found ? (route.params.title ?? name) : NOT_FOUND_TITLE;
   useLayoutEffect(() => {
     navigation.setOptions({ title });

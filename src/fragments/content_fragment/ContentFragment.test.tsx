@@ -24,7 +24,10 @@ function show() {
 beforeEach(() => {
   mockedPage.mockReset();
   jest.mocked(getMedia).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 
 describe('the category list', () => {

@@ -77,6 +77,36 @@ describe('the row card', () => {
   });
 });
 
+describe('the image record of a post', () => {
+  it('is asked for once however many views show the post at once', async () => {
+    const shown = post(8);
+    const answer = deferred<Media>();
+    mockedGetMedia.mockReturnValue(answer.promise);
+    renderInStack(
+      <>
+        <BuildRow post={shown} />
+        <BuildRowHeader post={shown} />
+      </>,
+    );
+    await act(async () => answer.resolve(media(108)));
+    expect(mockedGetMedia).toHaveBeenCalledTimes(1);
+    expect(shown.media?.id).toBe(108);
+    expect(screen.queryByLabelText('Đang tải ảnh')).toBeNull();
+  });
+
+  it('is dropped while another page covers the card', async () => {
+    mockedGetMedia.mockReturnValue(new Promise(() => {}));
+    const shown = post(9);
+    const { opened } = renderInStack(<BuildRow post={shown} />);
+    const signal = mockedGetMedia.mock.calls[0]?.[1]?.signal;
+    fireEvent.press(screen.getByRole('link', { name: 'Bài 9 – Bitcoin' }));
+    await act(async () => {});
+    expect(opened).toHaveLength(1);
+    expect(signal?.aborted).toBe(true);
+    expect(mockedGetMedia).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the large card', () => {
   it('shows the no-image box once the record failed', async () => {
     mockedGetMedia.mockRejectedValue(new RequestError('status', 'Failed to load post', 500));

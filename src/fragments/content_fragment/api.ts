@@ -13,6 +13,7 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
+import { Slots } from '../../utils/slots';
 
 export const PER_PAGE = 20;
 
@@ -63,9 +64,20 @@ export async function getCategories2(
   };
 }
 
-/** A post's featured image record, from the address the post links to. */
-export async function getMedia(url: string, options?: { signal?: AbortSignal }): Promise<Media> {
-  const response = await get(url, options);
+// Image records never hold more than a few of the browser's connections to
+// the site, so the requests of the screen the reader is on find a free one.
+const mediaSlots = new Slots(3);
+
+/**
+ * A post's featured image record, from the address the post links to. It
+ * has the time-out of every request: one that hangs would hold its
+ * connection for ever.
+ */
+export async function getMedia(
+  url: string,
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
+): Promise<Media> {
+  const response = await mediaSlots.run(signal, () => get(url, { timeoutMs, signal }));
   expectOk(response, 'Failed to load post');
   return readJson(response, (json) => Media.fromJson(json));
 }

@@ -1,12 +1,12 @@
 // What the cards and pages show of a post, read safely from its record.
-import { decodeEntities } from '../../utils/decodeEntities';
+import { decodeText } from '../../utils/text';
 
 import type { Categories } from '../../model/Categories';
 import { DateFormatter, FormatError } from '../../utils/DateFormatter';
 
 /** The title as a reader sees it: tags dropped, character references decoded. */
 export function postTitle(post: Categories): string {
-  return decodeEntities((post.title?.rendered ?? '').replace(/<[^>]*>/g, ''));
+  return decodeText((post.title?.rendered ?? '').replace(/<[^>]*>/g, ''));
 }
 
 /** The calendar date, "2020-05-12", or nothing when the date cannot be read. */

@@ -1,6 +1,8 @@
 // A post's featured image record is kept on the post object itself, so every
 // view of that object shows it once any of them has fetched it.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
@@ -29,31 +31,27 @@ export function useStoredMedia(post: Categories): Media | null {
 export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
 
 /**
- * Fetches the post's featured image once per mounting, when `send` holds,
- * and stores what arrives on the post. A result that comes after the view
- * has gone, or after it moved to another post, is dropped.
+ * Fetches the post's featured image record when `send` holds, and stores
+ * what arrives on the post. One address is asked for once at a time however
+ * many views show it; it is asked anew by a view drawn while no record is
+ * stored. The request is dropped (aborted once no view waits for it) when
+ * its view goes, moves to another post, or its screen is covered by another.
  */
 export function useMediaRequest(post: Categories, url: string | null, send: boolean): MediaRequest {
-  // Settled answers only: one for another post means this one is still pending.
-  const [settled, setSettled] = useState<{ post: Categories; request: MediaRequest } | null>(null);
+  const onScreen = useIsFocused();
+  const request = useQuery({
+    queryKey: ['media', url],
+    queryFn: ({ signal }) => getMedia(url!, { signal }),
+    enabled: send && url !== null,
+    subscribed: onScreen,
+    staleTime: 0,
+  });
+  const record = send ? request.data : undefined;
   useEffect(() => {
-    if (!send || !url) return;
-    const controller = new AbortController();
-    getMedia(url, { signal: controller.signal }).then(
-      (media) => {
-        if (controller.signal.aborted) return;
-        storeMedia(post, media);
-        setSettled({ post, request: 'done' });
-      },
-      () => {
-        if (!controller.signal.aborted) setSettled({ post, request: 'failed' });
-      },
-    );
-    return () => controller.abort();
-    // A new request only for another post or address, never on a plain re-render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [post, url]);
+    if (record) storeMedia(post, record);
+  }, [post, record]);
   if (!url) return 'none';
-  if (settled?.post === post) return settled.request;
+  if (request.isSuccess) return 'done';
+  if (request.isError && !request.isFetching) return 'failed';
   return send ? 'pending' : 'none';
 }

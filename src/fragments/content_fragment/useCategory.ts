@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { readCachedCategories } from '../../detail/detail_fragment/api';
 import type { NewsData } from '../../model/NewsData';
 import { readableSlug } from '../../pages/home_page/links';
+import { useMountId } from '../../utils/useMountId';
 import { getCategoryBySlug } from './api';
 
 export type CategoryLookup =
@@ -23,29 +24,20 @@ async function findCategory(slug: string, signal: AbortSignal): Promise<NewsData
   return match ?? getCategoryBySlug(slug, { signal });
 }
 
-/** The record of the category a list page was opened for, by its slug. */
+/** The record of the category a list page was opened for, by its slug, once per page. */
 export function useCategory(slug: string): [CategoryLookup, () => void] {
-  const [lookup, setLookup] = useState<CategoryLookup>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const controller = new AbortController();
-    const { signal } = controller;
-    findCategory(slug, signal).then(
-      (category) => {
-        if (signal.aborted) return;
-        setLookup(category ? { kind: 'ready', category } : { kind: 'not-found' });
-      },
-      (error: unknown) => {
-        if (signal.aborted) return;
-        console.log(`Category ${slug} did not load:`, String(error));
-        setLookup({ kind: 'failed' });
-      },
-    );
-    return () => controller.abort();
-  }, [slug, attempt]);
-  const retry = () => {
-    setLookup({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [lookup, retry];
+  const page = useMountId();
+  const query = useQuery({
+    queryKey: ['category', slug, page],
+    queryFn: ({ signal }) => findCategory(slug, signal),
+    gcTime: 0,
+    meta: { failure: `Category ${slug} did not load` },
+  });
+  const retry = () => void query.refetch();
+
+  if (query.isFetching) return [{ kind: 'loading' }, retry];
+  if (query.isError) return [{ kind: 'failed' }, retry];
+  if (query.data === null) return [{ kind: 'not-found' }, retry];
+  if (query.data) return [{ kind: 'ready', category: query.data }, retry];
+  return [{ kind: 'loading' }, retry];
 }

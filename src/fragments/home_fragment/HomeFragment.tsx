@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
 import type { Categories } from '../../model/Categories';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { column } from '../../ui/column';
@@ -10,50 +11,40 @@ import { colors } from '../../ui/theme';
 import { BuildRow } from '../content_fragment/Main';
 import { PostStrip } from './cards';
 import { splitFeed } from './feed';
-import { latestPosts } from './latest';
+import { useLatestPosts } from './queries';
 import { Slider } from './Slider';
-
-type Feed = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; posts: Categories[] };
-
-/** The latest posts, asked for each time the feed is drawn. */
-function useLatestPosts(): [Feed, () => void] {
-  const [feed, setFeed] = useState<Feed>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const controller = new AbortController();
-    latestPosts(controller.signal).then(
-      (posts) => setFeed({ kind: 'ready', posts }),
-      (error: unknown) => {
-        if (controller.signal.aborted) return;
-        console.log('The latest posts did not load:', String(error));
-        setFeed({ kind: 'failed' });
-      },
-    );
-    return () => controller.abort();
-  }, [attempt]);
-  const retry = () => {
-    setFeed({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [feed, retry];
-}
 
 /** The home page's body: each drawing is a new feed with its own request and timer. */
 export function HomeFragment() {
   const [drawing, setDrawing] = useState(0);
-  return <ListNewsState key={drawing} onRefresh={() => setDrawing((n) => n + 1)} />;
+  const redraw = () => setDrawing((n) => n + 1);
+  return (
+    <ScreenBoundary onRetry={redraw}>
+      <ListNewsState key={drawing} onRefresh={redraw} />
+    </ScreenBoundary>
+  );
 }
 
 function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
-  const [feed, retry] = useLatestPosts();
-  switch (feed.kind) {
-    case 'loading':
-      return <Loadding color={colors.blue} />;
-    case 'failed':
-      return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
-    case 'ready':
-      return <FeedLayout posts={feed.posts} onRefresh={onRefresh} />;
-  }
+  const feed = useLatestPosts();
+  const retry = () => void feed.refetch();
+  if (feed.isFetching && !feed.data) return <Loadding color={colors.blue} />;
+  if (!feed.data) return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
+  if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
+  return <FeedLayout posts={feed.data} onRefresh={onRefresh} />;
+}
+
+/** A site with no posts yet: the list's empty text, a retry and pull to refresh. */
+function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () => void }) {
+  return (
+    <ScrollView
+      testID="home-feed"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.empty}
+    >
+      <Message text="No Data" action="Thử lại" onAction={onRetry} />
+    </ScrollView>
+  );
 }
 
 function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
@@ -88,6 +79,7 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  empty: { flexGrow: 1 },
   retry: {
     backgroundColor: colors.blue,
     borderRadius: 20,

@@ -7,6 +7,7 @@ import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
+import { decodeText } from '../../utils/text';
 import { categoryParams, usePushLink } from './links';
 import type { RootStackParamList } from './routes';
 
@@ -129,12 +130,12 @@ function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect
         <View role="listitem" key={`${category.id}-${i}`}>
           <EntryLink
             category={category}
-            title={category.name ?? ''}
+            title={decodeText(category.name)}
             onSelect={onSelect}
             style={styles.subEntry}
           >
             <Label size={13} family="fontSf">
-              {category.name}
+              {decodeText(category.name)}
             </Label>
           </EntryLink>
         </View>

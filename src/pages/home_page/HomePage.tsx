@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuSlots } from '../../main/menu';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { appBar } from './appBar';
 import { SITE_NAME, useDocumentTitle } from './documentTitle';
 import { HomePageState } from './HomePageState';
@@ -21,7 +22,9 @@ function Home({ menus }: { menus: MenuSlots }) {
   return (
     <>
       <PageStatusBar style="light" />
-      <HomePageState menus={menus} />
+      <ScreenBoundary>
+        <HomePageState menus={menus} />
+      </ScreenBoundary>
     </>
   );
 }
@@ -36,7 +39,7 @@ function Main({ children }: { children: ReactNode }) {
     <SafeBody>
       <PageStatusBar style="dark" />
       <View role="main" style={styles.main}>
-        {children}
+        <ScreenBoundary>{children}</ScreenBoundary>
       </View>
     </SafeBody>
   );

@@ -2,6 +2,7 @@ import { type GestureResponderEvent } from 'react-native';
 import { StackActions, useLinkProps } from '@react-navigation/native';
 
 import type { Categories } from '../../model/Categories';
+import { decodeText } from '../../utils/text';
 import type { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from './routes';
 
@@ -24,7 +25,7 @@ export function categoryParams(
 ): RootStackParamList['ContentFragment'] | null {
   if (!category.slug) return null;
   const slug = readableSlug(category.slug);
-  return title === category.name ? { slug } : { slug, title };
+  return title === decodeText(category.name) ? { slug } : { slug, title };
 }
 
 type Pushed = 'ContentFragment' | 'DetailFragment';

@@ -3,15 +3,15 @@
  */
 // The lint resolver reads both paths as the .web file.
 /* eslint-disable import/no-duplicates */
-import { decodeEntities as inBrowsers } from './decodeEntities.web';
-import { decodeEntities as onPhones } from './decodeEntities';
+import { decodeText as inBrowsers } from './text.web';
+import { decodeText as onPhones } from './text';
 /* eslint-enable import/no-duplicates */
 
 // Both builds must read a title the same way.
 describe.each([
   ['phones', onPhones],
   ['browsers', inBrowsers],
-])('decodeEntities on %s', (_, decodeEntities) => {
+])('decodeText on %s', (_, decodeText) => {
   it.each([
     ['Bitcoin &#8211; ETF &#038; quỹ', 'Bitcoin – ETF & quỹ'],
     ['&#8220;Đầu tư&#8221; &hellip; &amp;amp;', '“Đầu tư” … &amp;'],
@@ -23,6 +23,11 @@ describe.each([
     ['Tin tức', 'Tin tức'],
     ['', ''],
   ])('%p', (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
+    expect(decodeText(text)).toBe(expected);
+  });
+
+  it('reads a missing name as empty', () => {
+    expect(decodeText(null)).toBe('');
+    expect(decodeText(undefined)).toBe('');
   });
 });

@@ -3,9 +3,9 @@
 // so no markup is parsed, and the document is inert: nothing loads or runs.
 let inert: Document | null = null;
 
-/** Text with its HTML character references ("&amp;", "&#8220;") decoded. */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
+/** Text as the site stores it ("Phân tích &amp; dự báo") as a reader reads it. */
+export function decodeText(text: string | null | undefined): string {
+  if (!text?.includes('&')) return text ?? '';
   inert ??= document.implementation.createHTMLDocument('');
   const holder = inert.createElement('div');
   holder.innerHTML = text.replace(/</g, '&lt;');

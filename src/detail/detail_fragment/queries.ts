@@ -1,0 +1,42 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Categories } from '../../model/Categories';
+import { decodeText } from '../../utils/text';
+import { useMountId } from '../../utils/useMountId';
+import { getCategories, readCachedCategories } from './api';
+import { _getCateName, _removeList } from './related';
+
+/**
+ * The name of the post's first category, from the categories kept at
+ * start-up, as a reader reads it; "" while it is not known.
+ */
+export function useCategoryName(post: Categories): string {
+  const page = useMountId();
+  const firstCategory = post.categories[0];
+  const { data } = useQuery({
+    queryKey: ['categories', 'kept', page],
+    queryFn: readCachedCategories,
+    enabled: firstCategory !== undefined,
+    gcTime: 0,
+    meta: { failure: 'No category name' },
+  });
+  return data ? decodeText(_getCateName(data, firstCategory)) : '';
+}
+
+/** The other posts of the post's first category, asked for once per page. */
+export function useRelatedPosts(post: Categories): Categories[] | null {
+  const page = useMountId();
+  const firstCategory = post.categories[0];
+  const { data } = useQuery({
+    queryKey: ['posts', 'related', firstCategory, page],
+    queryFn: async ({ signal }) => {
+      const related = [...(await getCategories(firstCategory!, { signal }))];
+      _removeList(related, post.id);
+      return related;
+    },
+    enabled: firstCategory !== undefined,
+    gcTime: 0,
+    meta: { failure: 'No related posts' },
+  });
+  return data ?? null;
+}

@@ -1,0 +1,77 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { Categories } from '../../model/Categories';
+import { RequestError } from '../../utils/http';
+import { useMountId } from '../../utils/useMountId';
+import { getCategories2 } from './api';
+
+export interface CategoryPage {
+  posts: Categories[];
+  /** Nothing follows this page. */
+  last: boolean;
+}
+
+/**
+ * A page of the category, and whether it is the last: the site says so by
+ * its page count, by an empty page, or by a 400 for a page past the end.
+ */
+export async function categoryPage(
+  url: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<CategoryPage> {
+  try {
+    const { posts, totalPages } = await getCategories2(url, page, { signal });
+    return { posts, last: posts.length === 0 || (totalPages !== null && page >= totalPages) };
+  } catch (error) {
+    if (
+      page > 1 &&
+      error instanceof RequestError &&
+      error.kind === 'status' &&
+      error.status === 400
+    )
+      return { posts: [], last: true };
+    throw error;
+  }
+}
+
+/** The posts of all pages in order, each post once. */
+function listed(pages: CategoryPage[] | undefined): Categories[] {
+  const seen = new Set<number | null>();
+  return (pages ?? []).flatMap(({ posts }) =>
+    posts.filter((post) => !seen.has(post.id) && seen.add(post.id)),
+  );
+}
+
+/**
+ * A category's posts, page by page as the reader reaches the end: one page
+ * in flight at a time, and a page that failed is asked for again (by
+ * "Tải thêm" or the next arrival at the end), so none is skipped or doubled.
+ */
+export function useCategoryPages(url: string) {
+  const screen = useMountId();
+  const query = useInfiniteQuery({
+    queryKey: ['posts', 'category', url, screen],
+    queryFn: ({ pageParam, signal }) => categoryPage(url, pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: (page, _pages, pageParam) => (page.last ? undefined : pageParam + 1),
+    gcTime: 0,
+    meta: { failure: `A page of ${url} did not load` },
+  });
+  const posts = useMemo(() => listed(query.data?.pages), [query.data]);
+  const firstPageFailed = !query.data && query.isError && !query.isFetching;
+  return {
+    posts,
+    isLoading: !query.data && !firstPageFailed,
+    firstPageFailed,
+    loadingMore: query.isFetchingNextPage,
+    laterPageFailed: query.isFetchNextPageError && !query.isFetching,
+    onEndReached: () => {
+      // A page already on its way is joined, not asked for again.
+      if (query.hasNextPage && !query.isFetching)
+        void query.fetchNextPage({ cancelRefetch: false });
+    },
+    retry: () => void query.refetch(),
+  };
+}
