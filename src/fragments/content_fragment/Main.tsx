@@ -1,6 +1,6 @@
 // The post cards and image placeholders that every list of posts uses.
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../pages/home_page/links';
@@ -8,6 +8,7 @@ import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors } from '../../ui/theme';
 import { rememberPost } from './openedPosts';
+import { fittingImageUrl } from './fittingImage';
 import { featuredMediaUrl, hasFeaturedMedia, postDate, postTitle } from './post';
 import { useMediaRequest, useStoredMedia } from './postMedia';
 
@@ -21,7 +22,13 @@ export function usePostLink(post: Categories) {
   return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
 }
 
-/** A network image stretched to fill its box; `alt` says what it shows. */
+/** The row card's picture box. */
+const ROW_IMAGE = { width: 100, height: 82 };
+
+/**
+ * A network image stretched to fill its box; `alt` says what it shows. Its
+ * box keeps a quiet colour until the picture has come.
+ */
 export function LoadImageView({ url, alt }: { url: string; alt: string }) {
   return (
     <Image
@@ -29,7 +36,7 @@ export function LoadImageView({ url, alt }: { url: string; alt: string }) {
       // expo-image's browser image takes its alt text from the label only.
       accessibilityLabel={alt}
       contentFit="fill"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.loading]}
       transition={150}
     />
   );
@@ -74,7 +81,7 @@ function RowCard({ post, image }: { post: Categories; image: React.ReactNode }) 
 export function ItemList3({ post }: { post: Categories }) {
   const media = useStoredMedia(post);
   useMediaRequest(post, featuredMediaUrl(post), media === null);
-  const url = media?.sourceUrl;
+  const url = media && fittingImageUrl(media, ROW_IMAGE, PixelRatio.get());
   return (
     <RowCard
       post={post}
@@ -111,6 +118,7 @@ export function BuildRow({ post }: { post: Categories }) {
 }
 
 const styles = StyleSheet.create({
+  loading: { backgroundColor: colors.shimmerLight },
   pressable: { paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   row: { flexDirection: 'row', gap: 12 },

@@ -17,13 +17,21 @@ import { PageIndicator } from './PageIndicator';
 const HEIGHT = 250;
 
 /** Page 0 fetches its own record each time it is shown; the others show what the list stored. */
-function SliderImage({ post, ownRequest }: { post: Categories; ownRequest: boolean }) {
+function SliderImage({
+  post,
+  ownRequest,
+  width,
+}: {
+  post: Categories;
+  ownRequest: boolean;
+  width: number;
+}) {
   const stored = useStoredMedia(post);
   const request = useMediaRequest(post, featuredMediaUrl(post), ownRequest);
-  const alt = postTitle(post);
-  if (!ownRequest) return <MediaImage media={stored} alt={alt} />;
+  const image = <MediaImage media={stored} alt={postTitle(post)} box={{ width, height: HEIGHT }} />;
+  if (!ownRequest) return image;
   // 'none': the post links no image, so there is nothing to wait for.
-  if (request === 'done' || request === 'none') return <MediaImage media={stored} alt={alt} />;
+  if (request === 'done' || request === 'none') return image;
   return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />;
 }
 
@@ -120,6 +128,7 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
               key={index === shownPage ? `shown-${shownPage}` : 'hidden'}
               post={item}
               ownRequest={index === 0}
+              width={width}
             />
           </SliderPage>
         )}

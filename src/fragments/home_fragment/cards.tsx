@@ -1,6 +1,6 @@
 // The large card of the horizontal strips, and its placeholders.
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
@@ -8,6 +8,7 @@ import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
 import { useHorizontalScrolling } from '../../ui/horizontalScroll';
 import { colors } from '../../ui/theme';
+import { type Box, fittingImageUrl } from '../content_fragment/fittingImage';
 import { LoadImageView, NoMedia, usePostLink } from '../content_fragment/Main';
 import { featuredMediaUrl, postDate, postTitle } from '../content_fragment/post';
 import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
@@ -16,9 +17,13 @@ export function ShimmerItem() {
   return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.shimmer} />;
 }
 
-/** The image of a media record, or the no-image box without one. */
-export function MediaImage({ media, alt }: { media: Media | null; alt: string }) {
-  return media?.sourceUrl ? <LoadImageView url={media.sourceUrl} alt={alt} /> : <NoMedia />;
+/** The large card's picture box. */
+const CARD_IMAGE = { width: 172, height: 120 };
+
+/** The image of a media record at the copy that fills `box`, or the no-image box without one. */
+export function MediaImage({ media, alt, box }: { media: Media | null; alt: string; box: Box }) {
+  const url = media && fittingImageUrl(media, box, PixelRatio.get());
+  return url ? <LoadImageView url={url} alt={alt} /> : <NoMedia />;
 }
 
 /** The large card: image on top, title and date below. */
@@ -26,7 +31,7 @@ export function BuildRowHeader({ post }: { post: Categories }) {
   const media = useStoredMedia(post);
   const request = useMediaRequest(post, featuredMediaUrl(post), media === null);
   let image;
-  if (media?.sourceUrl) image = <LoadImageView url={media.sourceUrl} alt={postTitle(post)} />;
+  if (media?.sourceUrl) image = <MediaImage media={media} alt={postTitle(post)} box={CARD_IMAGE} />;
   else if (media || request === 'failed' || request === 'none') image = <NoMedia />;
   else image = <ShimmerItem />;
   return (
