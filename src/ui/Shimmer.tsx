@@ -1,27 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
 import { useReducedMotion } from './reducedMotion';
+import type { ShimmerProps } from './shimmerProps';
 
 /** A block of `base` colour with a highlight sweeping across it. */
-export function Shimmer({
-  base,
-  highlight,
-  style,
-}: {
-  base: string;
-  highlight: string;
-  style?: ViewStyle;
-}) {
+export function Shimmer({ base, highlight, style }: ShimmerProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   const reducedMotion = useReducedMotion();

@@ -1,20 +1,13 @@
 // In the browser the sweep is a CSS animation of a transform: the compositor
 // moves it, with no JavaScript per frame and no measuring of the block.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from './reducedMotion';
+import type { ShimmerProps } from './shimmerProps';
 
 /** A block of `base` colour with a highlight sweeping across it. */
-export function Shimmer({
-  base,
-  highlight,
-  style,
-}: {
-  base: string;
-  highlight: string;
-  style?: ViewStyle;
-}) {
+export function Shimmer({ base, highlight, style }: ShimmerProps) {
   // Without motion the block stays still, the highlight out of sight.
   const reducedMotion = useReducedMotion();
   return (

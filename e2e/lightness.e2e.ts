@@ -1,0 +1,80 @@
+// What makes the pages light in the browser: pictures at the copy that fits
+// their box, the shimmer's sweep left to the compositor, the start-up
+// requests sent once from the page's head.
+import { type App, appInBrowser } from './harness';
+
+const app = appInBrowser();
+
+const feedShown = ({ page }: App) => page.getByRole('heading', { name: 'Tin tức' }).waitFor();
+
+/** The file names of the upload pictures drawn in `testId`'s part of the page. */
+async function pictures({ page }: App, testId: string): Promise<string[]> {
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluateAll((images) =>
+      images
+        .map((img) => (img as HTMLImageElement).currentSrc)
+        .filter((src) => src.includes('/wp-content/uploads/'))
+        .map((src) => src.split('/').pop()!),
+    );
+}
+
+describe('a light page', () => {
+  it('draws each picture at the smallest copy that fills its box', async () => {
+    const opened = await app.open();
+    await feedShown(opened);
+    const { page } = opened;
+    await page.waitForFunction(
+      () => document.querySelectorAll('img[src*="/uploads/"]').length >= 6,
+    );
+    const feed = await pictures(opened, 'home-feed');
+    // At a pixel ratio of 1: the cards (100 × 82, 172 × 120) take the 300-px copy,
+    // the 412-px slider the 768-px one; none takes the 1200-px original.
+    expect(feed.filter((file) => /-300x169\.png$/.test(file)).length).toBeGreaterThan(4);
+    expect(feed.some((file) => /-768x432\.png$/.test(file))).toBe(true);
+    expect(feed.filter((file) => !/-\d+x\d+\.png$/.test(file))).toEqual([]);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it.each([
+    ['sweeps by a CSS animation', 'no-preference', 1],
+    ['stands still for a reader who asked for less motion', 'reduce', 0],
+  ] as const)('the shimmer %s', async (_, reducedMotion, animations) => {
+    const opened = await app.open({
+      beforeLoad: async ({ page, site }) => {
+        await page.emulateMedia({ reducedMotion });
+        site.setFault(/^\/wp-json\/wp\/v2\/media\/\d+$/, { delayMs: 60_000 });
+      },
+    });
+    await feedShown(opened);
+    const shimmer = opened.page.getByTestId('home-feed').getByRole('img', { name: 'Đang tải ảnh' });
+    await shimmer.first().waitFor();
+    const running = await shimmer
+      .first()
+      .evaluate(
+        (node) =>
+          node.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      );
+    expect(running).toBe(animations);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('sends the start-up requests once, from the page', async () => {
+    const opened = await app.open();
+    await feedShown(opened);
+    const sent = opened.apiRequests();
+    expect(sent.filter((path) => path === '/wp-json/wp/v2/categories')).toHaveLength(1);
+    expect(sent.filter((path) => path === '/wp-json/wp/v2/posts?per_page=20')).toHaveLength(1);
+    const preloads = await opened.page
+      .locator('link[rel="preload"][as="fetch"]')
+      .evaluateAll((links) =>
+        links.map(
+          (link) =>
+            new URL((link as HTMLLinkElement).href).pathname +
+            new URL((link as HTMLLinkElement).href).search,
+        ),
+      );
+    expect(preloads).toEqual(['/wp-json/wp/v2/categories', '/wp-json/wp/v2/posts?per_page=20']);
+  });
+});
