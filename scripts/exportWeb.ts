@@ -6,7 +6,6 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { resolveBaseUrl } from '../src/utils/Api';
 import { addPreloads } from './preload';
 
 export const DIST = resolve(__dirname, '..', 'dist');
@@ -39,6 +38,9 @@ export function exportPlatform(
 
 export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   exportPlatform('web', env, outputDir);
-  const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL ?? process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  addPreloads(join(outputDir, 'index.html'), resolveBaseUrl(setting));
+  // Only a set address: the app's own default stays inside the app, where
+  // the bundler drops it whenever the setting is given.
+  const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  if (setting)
+    addPreloads(join(outputDir, 'index.html'), setting.endsWith('/') ? setting : `${setting}/`);
 }
