@@ -87,3 +87,11 @@ export async function imagesInViewAt(page: Page, root: string, atLeast: number):
   );
   return (await done.jsonValue()) as number;
 }
+
+/** Opens the drawer and gives its "Tin tức" entry, ready to be pressed. */
+export async function newsEntry(page: Page) {
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  const entry = page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true });
+  await entry.waitFor();
+  return entry;
+}

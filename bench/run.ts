@@ -17,7 +17,7 @@ import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
-import { imagesInViewAt, now, openPage, textShownAt } from './browser';
+import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
 import { scrollLongList } from './scroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -54,10 +54,9 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
   const homeRequests = traffic.requests();
   screen('home');
 
-  await page.getByRole('button', { name: 'Mở menu' }).click();
-  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).waitFor();
+  const entry = await newsEntry(page);
   let start = await now(page);
-  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
+  await entry.click();
   const rows = page.getByTestId('category-list').getByRole('link');
   await rows.first().waitFor();
   const categoryRow = (await now(page)) - start;

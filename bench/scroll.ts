@@ -3,7 +3,7 @@
 // and what the page holds afterwards.
 import type { Browser } from 'playwright-core';
 
-import { openPage } from './browser';
+import { newsEntry, openPage } from './browser';
 
 const CPU_SLOWDOWN = 4;
 
@@ -46,8 +46,7 @@ export async function scrollLongList(
 ): Promise<ScrollFigures> {
   const { page, cdp, close } = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.getByRole('button', { name: 'Mở menu' }).click();
-  await page.getByRole('dialog').getByRole('link', { name: 'Tin tức', exact: true }).click();
+  await (await newsEntry(page)).click();
   const list = page.getByTestId('category-list');
   await list.getByRole('link').first().waitFor();
   await page.waitForTimeout(1000);

@@ -12,15 +12,14 @@ import { Linking } from 'react-native';
 import { useColumnWidth } from '../../ui/column';
 import { colors } from '../../ui/theme';
 import { cleanPiece } from './bodyPieces';
+import { followableAddress } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
-
-// Links are followed only to web and mail addresses, in the system's browser.
-const followable = /^(https?:|mailto:)/i;
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (followable.test(href.trim())) void Linking.openURL(href);
+      // Followed only to web and mail addresses, in the system's browser.
+      if (followableAddress.test(href.trim())) void Linking.openURL(href);
     },
   },
 };

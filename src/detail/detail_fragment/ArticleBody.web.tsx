@@ -12,6 +12,7 @@ import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { colors } from '../../ui/theme';
 import { cleanPiece } from './bodyPieces';
+import { followableAddress, webAddress } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
 
 const ALLOWED_TAGS = [
@@ -89,7 +90,7 @@ const ALLOWED_ATTR = [
 const config = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
-  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
+  ALLOWED_URI_REGEXP: followableAddress,
   RETURN_DOM_FRAGMENT: true,
 } as const;
 
@@ -107,7 +108,7 @@ function sanitize(html: string): DocumentFragment {
   demoteHeadings(body);
   // An image without a web address (its src was dropped) shows nothing useful.
   for (const img of body.querySelectorAll('img')) {
-    if (!/^https?:/i.test(img.getAttribute('src') ?? '')) img.remove();
+    if (!webAddress.test(img.getAttribute('src') ?? '')) img.remove();
     else img.setAttribute('loading', 'lazy');
   }
   for (const link of body.querySelectorAll('a[href]')) {

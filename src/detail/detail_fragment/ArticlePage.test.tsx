@@ -7,7 +7,7 @@ import { rememberedPost, rememberPost } from '../../fragments/content_fragment/o
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
-import { withQueries } from '../../../test/render';
+import { quietLog, withQueries } from '../../../test/render';
 import { getCategories, getPost, readCachedCategories } from './api';
 import { ArticlePage } from './ArticlePage';
 
@@ -42,7 +42,7 @@ beforeEach(() => {
   mockedGetPost.mockReset();
   jest.mocked(getCategories).mockReturnValue(new Promise(() => {}));
   jest.mocked(readCachedCategories).mockResolvedValue([]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLog();
 });
 
 describe('an article opened by its address', () => {

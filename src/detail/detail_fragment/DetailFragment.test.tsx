@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { categoryJson, postJson } from '../../../test/fixtures';
-import { deferred, renderInStack } from '../../../test/render';
+import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
 import { getCategories, readCachedCategories } from './api';
@@ -44,10 +44,7 @@ beforeEach(() => {
       [categoryJson(7, 'Forex'), categoryJson(12, 'Bitcoin')].map((c) => NewsData.fromJson(c)),
     );
   mockedPieces.mockReset().mockImplementation(realPieces);
-  jest
-    .spyOn(console, 'log')
-    .mockClear()
-    .mockImplementation(() => {});
+  quietLog();
 });
 
 const logged = () => jest.mocked(console.log).mock.calls.map((args) => args.join(' '));

@@ -35,7 +35,10 @@ const removedTags = new Set([
   'math',
 ]);
 
-const webAddress = /^https?:/i;
+/** Where a body's image may come from. */
+export const webAddress = /^https?:/i;
+/** Where a body's link may lead. */
+export const followableAddress = /^(?:https?:|mailto:)/i;
 
 function unsafe(element: Element): boolean {
   if (removedTags.has(element.name)) return true;
