@@ -44,6 +44,14 @@ export function renderInStack(element: ReactElement) {
   return { ...utils, opened };
 }
 
+/** Keeps the app's log lines out of the test output; each test starts with none recorded. */
+export function quietLog() {
+  return jest
+    .spyOn(console, 'log')
+    .mockClear()
+    .mockImplementation(() => {});
+}
+
 /** A promise with its settle functions, for answers a test sends when it likes. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

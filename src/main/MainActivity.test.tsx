@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
-import { withQueries } from '../../test/render';
+import { quietLog, withQueries } from '../../test/render';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
@@ -23,10 +23,7 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 beforeEach(() => {
   jest.mocked(_getNews).mockReset();
   jest.mocked(_getCategories).mockReset().mockResolvedValue(posts);
-  jest
-    .spyOn(console, 'log')
-    .mockClear()
-    .mockImplementation(() => {});
+  quietLog();
 });
 
 describe('start-up on a phone', () => {

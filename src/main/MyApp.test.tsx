@@ -10,7 +10,7 @@ import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { SharedPref } from '../utils/SharedPref';
-import { deferred } from '../../test/render';
+import { deferred, quietLog } from '../../test/render';
 import { _getNews } from './api';
 import { MyApp } from './MyApp';
 
@@ -47,7 +47,7 @@ async function startToHome() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLog();
 });
 
 describe(`the app on ${Platform.OS}`, () => {

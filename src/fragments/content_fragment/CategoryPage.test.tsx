@@ -7,7 +7,7 @@ import { readCachedCategories } from '../../detail/detail_fragment/api';
 import { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
-import { withQueries } from '../../../test/render';
+import { quietLog, withQueries } from '../../../test/render';
 import { getCategories2, getCategoryBySlug } from './api';
 import { CategoryPage } from './CategoryPage';
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   mockedBySlug.mockReset();
   mockedCache.mockReset();
   jest.mocked(getCategories2).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietLog();
 });
 
 describe('a category opened by its address', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, renderInStack } from '../../../test/render';
+import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
@@ -24,10 +24,7 @@ function show() {
 beforeEach(() => {
   mockedPage.mockReset();
   jest.mocked(getMedia).mockClear();
-  jest
-    .spyOn(console, 'log')
-    .mockClear()
-    .mockImplementation(() => {});
+  quietLog();
 });
 
 describe('the category list', () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { postJson } from '../../../test/fixtures';
-import { deferred, withQueries } from '../../../test/render';
+import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { getCategories2, type Page } from './api';
@@ -32,10 +32,7 @@ async function listed(first: Page = pageOf(1)) {
 
 beforeEach(() => {
   mockedPage.mockReset().mockReturnValue(new Promise(() => {}));
-  jest
-    .spyOn(console, 'log')
-    .mockClear()
-    .mockImplementation(() => {});
+  quietLog();
 });
 
 describe('paging a category', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postJson } from '../../../test/fixtures';
-import { deferred, renderInStack } from '../../../test/render';
+import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { _getCategories } from './api';
@@ -20,10 +20,7 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 
 beforeEach(() => {
   mockedLatest.mockReset();
-  jest
-    .spyOn(console, 'log')
-    .mockClear()
-    .mockImplementation(() => {});
+  quietLog();
 });
 
 describe('the home feed', () => {
