@@ -8,6 +8,7 @@ import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildSync } from 'esbuild';
 import { decodeHTML } from 'entities/decode';
 import type { Browser } from 'playwright-core';
 
@@ -17,6 +18,7 @@ import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
+import { audit, type LighthouseFigures } from './lighthouse';
 import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
 import { scrollLongList } from './scroll';
 
@@ -34,7 +36,9 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 const figure = (values: number[]) =>
-  `${Math.round(median(values))} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+  values.every(Number.isNaN)
+    ? '—'
+    : `${Math.round(median(values))} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
 /** The app's home page, a drawer choice, then an article. */
@@ -81,11 +85,16 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
 }
 
 /** A floor page: its first title, then its pictures in view, and what it moved. */
-async function floorRun(browser: Browser, url: string, latencyMs: number): Promise<Sample> {
+async function floorRun(
+  browser: Browser,
+  url: string,
+  latencyMs: number,
+  { pictures = true } = {},
+): Promise<Sample> {
   const { page, traffic, close } = await openPage(browser, { latencyMs });
   await page.goto(url);
   const firstTitle = await textShownAt(page, FIRST_TITLE);
-  const allImages = await imagesInViewAt(page, '#titles', 4);
+  const allImages = pictures ? await imagesInViewAt(page, '#titles', 4) : NaN;
   const sample = {
     firstTitle,
     allImages,
@@ -111,6 +120,23 @@ function writeFloors(baseUrl: string, dir: string) {
     .join('\n    ');
   writeFileSync(join(dir, 'floor.html'), template.replace('<!--PRELOAD-->', ''));
   writeFileSync(join(dir, 'floor-preload.html'), template.replace('<!--PRELOAD-->', preload));
+  // The stack's own floor: React and react-native-web, minified, no more.
+  const stack = join(__dirname, 'stack-floor');
+  buildSync({
+    entryPoints: [join(stack, 'App.tsx')],
+    outfile: join(dir, 'stack-floor.js'),
+    bundle: true,
+    minify: true,
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.js', '.js', '.tsx', '.ts'],
+    define: { 'process.env.NODE_ENV': '"production"', BASE: JSON.stringify(baseUrl) },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    join(dir, 'stack-floor.html'),
+    readFileSync(join(stack, 'index.html'), 'utf8').replace('<!--PRELOAD-->', preload),
+  );
 }
 
 /**
@@ -234,12 +260,18 @@ async function main() {
     const app: Sample[] = [];
     const floor: Sample[] = [];
     const preloaded: Sample[] = [];
+    const stack: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
       const result = await appRun(browser, web.url, latencyMs);
       app.push(result.times);
       perScreen = result.perScreen;
       floor.push(await floorRun(browser, `${floorServer.url}floor.html`, latencyMs));
       preloaded.push(await floorRun(browser, `${floorServer.url}floor-preload.html`, latencyMs));
+      stack.push(
+        await floorRun(browser, `${floorServer.url}stack-floor.html`, latencyMs, {
+          pictures: false,
+        }),
+      );
     }
     const col = (samples: Sample[], key: string) => samples.map((s) => s[key]!);
     const floorTitle = median(col(floor, 'firstTitle'));
@@ -250,11 +282,11 @@ async function main() {
     row('app', app, `| ${figure(col(app, 'categoryRow'))} | ${figure(col(app, 'articleBody'))} |`);
     row('floor', floor);
     row('floor, preloaded', preloaded);
+    row('stack floor', stack);
   }
-  await site.close();
   out();
   out(
-    'Times in ms from navigation start (title, pictures) or from the tap (row, body). KB and requests: everything the browser received until the pictures in view had loaded.',
+    'Times in ms from navigation start (title, pictures) or from the tap (row, body). KB and requests: everything the browser received until the pictures in view had loaded (the stack floor: until its titles showed). Floor: a bare page sending the two start-up requests side by side, then the first pictures; stack floor: React and react-native-web alone, minified, drawing a splash until the same two answers come and then the titles.',
   );
   out();
   out('Requests to the site per screen (last run), repeats marked:');
@@ -265,7 +297,21 @@ async function main() {
     );
   }
 
+  await lighthouseTable(
+    [
+      ['app', web.url],
+      ['floor, preloaded', `${floorServer.url}floor-preload.html`],
+      ['stack floor', `${floorServer.url}stack-floor.html`],
+    ],
+    out,
+  );
+  await site.close();
+
   if (process.env.BENCH_WORDPRESS === '1') await againstWordPress(browser, out);
+  if (process.env.BENCH_ONLY === 'start') {
+    await Promise.all([browser.close(), web.close(), floorServer.close()]);
+    return;
+  }
 
   const longSite = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
   const one = await scrollLongList(browser, web.url, 1);
@@ -315,6 +361,25 @@ async function main() {
   await floorServer.close();
   writeFileSync(resolve(__dirname, 'RESULTS.md'), `${lines.join('\n')}\n`);
   console.log('\nWritten to bench/RESULTS.md');
+}
+
+/** Lighthouse's figures for each page, medians of three audits. */
+async function lighthouseTable(pages: [string, string][], out: (line?: string) => void) {
+  out();
+  out('Lighthouse 12 performance audit (mobile, simulated throttling), medians of 3:');
+  out();
+  out(
+    '| page | score | FCP (ms) | LCP (ms) | total blocking (ms) | CLS | speed index (ms) | KiB |',
+  );
+  out('|---|---|---|---|---|---|---|---|');
+  for (const [name, url] of pages) {
+    const runs: LighthouseFigures[] = [];
+    for (let run = 0; run < 3; run++) runs.push(await audit(url));
+    const m = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+    out(
+      `| ${name} | ${m('score')} | ${Math.round(m('fcpMs'))} | ${Math.round(m('lcpMs'))} | ${Math.round(m('tbtMs'))} | ${m('cls').toFixed(3)} | ${Math.round(m('speedIndexMs'))} | ${Math.round(m('kib'))} |`,
+    );
+  }
 }
 
 /** The app pointed at a real WordPress, beside that site's own themed front page. */

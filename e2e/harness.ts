@@ -24,6 +24,8 @@ export interface OpenOptions {
   /** The app's address to load, "/" by default. */
   path?: string;
   width?: number;
+  /** How far the page must have loaded before `open` resolves ("load" by default). */
+  waitUntil?: 'load' | 'commit';
 }
 
 let browser: Browser;
@@ -56,7 +58,7 @@ export function appInBrowser(): {
   });
 
   return {
-    async open({ beforeLoad, path = '/', width = 412 } = {}) {
+    async open({ beforeLoad, path = '/', width = 412, waitUntil = 'load' } = {}) {
       const context = await browser.newContext({
         viewport: { width, height: 860 },
         deviceScaleFactor: 1,
@@ -85,7 +87,7 @@ export function appInBrowser(): {
         },
       };
       await beforeLoad?.(app);
-      await page.goto(new URL(path, web.url).href);
+      await page.goto(new URL(path, web.url).href, { waitUntil });
       return app;
     },
   };

@@ -77,4 +77,47 @@ describe('a light page', () => {
       );
     expect(preloads).toEqual(['/wp-json/wp/v2/categories', '/wp-json/wp/v2/posts?per_page=20']);
   });
+
+  it('shows the splash before the script has run, then the app takes its place', async () => {
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    const logos: string[] = [];
+    const opened = await app.open({
+      waitUntil: 'commit',
+      beforeLoad: async ({ page, site }) => {
+        site.setFault(/^\/wp-json\/wp\/v2\/categories$/, { delayMs: 1500 });
+        page.on('request', (request) => {
+          if (request.url().includes('logo_splash')) logos.push(request.url());
+        });
+        await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+          await scriptHeld;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = opened;
+    const logo = page.getByRole('img', { name: 'Tin Crypto' });
+    await page.waitForFunction(
+      () => (document.querySelector('.boot img') as HTMLImageElement | null)?.complete,
+    );
+    expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(260);
+    const spinner = page.getByRole('progressbar', { name: 'Đang tải' });
+    // The centres: a turning ring's box grows and shrinks with its angle.
+    const centres = () =>
+      Promise.all(
+        [logo, spinner].map(async (part) => {
+          const box = (await part.boundingBox())!;
+          return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+        }),
+      );
+    const before = await centres();
+    releaseScript();
+    await page.getByTestId('splash').waitFor();
+    expect(await page.locator('.boot').count()).toBe(0);
+    // The app's own splash draws the same file in the same place.
+    expect(await centres()).toEqual(before);
+    await feedShown(opened);
+    expect(new Set(logos).size).toBe(1);
+    expect(opened.problems).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { addPreloads } from './preload';
+import { addSplashLogo } from './splashLogo';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
@@ -38,6 +39,7 @@ export function exportPlatform(
 
 export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   exportPlatform('web', env, outputDir);
+  addSplashLogo(outputDir);
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
