@@ -405,7 +405,7 @@ describe('layout', () => {
       touch: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
       manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
       theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-      noscript: document.querySelector('noscript')?.textContent ?? '',
+      noscript: document.querySelector('body noscript')?.textContent ?? '',
     }));
     expect(head.theme).toMatch(/^#[0-9a-f]{6}$/i);
     expect(head.noscript).toContain('JavaScript');

@@ -37,8 +37,15 @@ export function exportPlatform(
   if (result.status !== 0) throw new Error(`The ${platform} export failed.`);
 }
 
+/**
+ * Expo's tree shaking (still flagged unstable) drops the unused exports of the
+ * libraries: ~15 KB gzip from the start-up code and a third of the article's.
+ * The browser suite runs on this very build.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
-  exportPlatform('web', env, outputDir);
+  exportPlatform('web', { ...TREE_SHAKING, ...env }, outputDir);
   addSplashLogo(outputDir);
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.

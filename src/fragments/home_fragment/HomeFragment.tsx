@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
@@ -47,8 +47,17 @@ function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () 
   );
 }
 
+/** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
+const FIRST_ROWS = 4;
+
 function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
-  const { headerPosts, listPosts, sliderPosts, autoAdvance } = splitFeed(posts);
+  const { headerPosts, listPosts, sliderPosts, autoAdvance } = useMemo(
+    () => splitFeed(posts),
+    [posts],
+  );
+  // The rows below the screen come in a second, interruptible drawing, so the
+  // first screen is shown sooner.
+  const rows = useDeferredValue(listPosts, listPosts.slice(0, FIRST_ROWS));
   return (
     <ScrollView
       testID="home-feed"
@@ -67,7 +76,7 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
         </View>
       )}
       <View role="list">
-        {listPosts.map((post, i) => (
+        {rows.map((post, i) => (
           <View role="listitem" key={`${post.id}-${i}`}>
             <BuildRow post={post} />
           </View>
