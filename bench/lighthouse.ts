@@ -1,7 +1,7 @@
-// Lighthouse's performance audit (mobile, simulated throttling: its default)
-// of a page, run in the system's Chromium.
-import { launch } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+// Runs bench/lighthouse.mjs in a node process of its own.
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromiumPath } from '../scripts/chromium';
 
@@ -15,39 +15,11 @@ export interface LighthouseFigures {
   kib: number;
 }
 
-const flags = [
-  '--headless=new',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
 export async function audit(url: string): Promise<LighthouseFigures> {
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-      output: 'json',
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
-    const { audits, categories } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? NaN;
-    return {
-      score: Math.round((categories.performance?.score ?? NaN) * 100),
-      fcpMs: value('first-contentful-paint'),
-      lcpMs: value('largest-contentful-paint'),
-      tbtMs: value('total-blocking-time'),
-      cls: value('cumulative-layout-shift'),
-      speedIndexMs: value('speed-index'),
-      kib: value('total-byte-weight') / 1024,
-    };
-  } finally {
-    chrome.kill();
-  }
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [join(__dirname, 'lighthouse.mjs'), url, chromiumPath()],
+    { maxBuffer: 16 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout.trim().split('\n').pop()!) as LighthouseFigures;
 }

@@ -120,4 +120,23 @@ describe('a light page', () => {
     expect(new Set(logos).size).toBe(1);
     expect(opened.problems).toEqual([]);
   });
+
+  it('says so when the script cannot load, and loads it again on "Thử lại"', async () => {
+    let failures = 1;
+    const opened = await app.open({
+      beforeLoad: async ({ page }) => {
+        await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, (route) =>
+          failures-- > 0 ? route.abort() : route.continue(),
+        );
+      },
+    });
+    const { page } = opened;
+    await expect(page.getByRole('alert').textContent()).resolves.toBe(
+      'The connection to the server failed',
+    );
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await feedShown(opened);
+    expect(opened.problems).toEqual([]);
+  });
 });

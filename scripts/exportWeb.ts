@@ -30,10 +30,18 @@ export function exportPlatform(
     ],
     {
       cwd: resolve(__dirname, '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
+  // Everything the CLI reports but its notice that the options below are on.
+  const report = (result.stderr ?? '')
+    .split('\n')
+    .filter((line) => !/^Experimental (bundle optimization|tree shaking) is enabled\.$/.test(line))
+    .join('\n')
+    .trim();
+  if (report) process.stderr.write(`${report}\n`);
   if (result.status !== 0) throw new Error(`The ${platform} export failed.`);
 }
 
