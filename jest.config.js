@@ -56,7 +56,7 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
-    // Components under the iOS preset; the start-up test under Android's too.
+    // Components under the iOS preset; the start-up and drawer tests under Android's too.
     {
       ...phone('ios'),
       displayName: 'app',
@@ -65,7 +65,10 @@ module.exports = {
     {
       ...phone('android'),
       displayName: 'android',
-      testMatch: ['<rootDir>/src/main/MyApp.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/main/MyApp.test.tsx',
+        '<rootDir>/src/pages/home_page/HomePageState.test.tsx',
+      ],
     },
   ],
 };

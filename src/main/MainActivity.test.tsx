@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
-import { quietLog, withQueries } from '../../test/render';
+import { deferred, quietLog, withQueries } from '../../test/render';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
@@ -50,5 +50,37 @@ describe('start-up on a phone', () => {
     await act(async () => {});
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
     expect(_getNews).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('start-up’s requests', () => {
+  it('sends the feed’s request beside the categories, and the feed takes it over', async () => {
+    const answer = deferred<NewsData[]>();
+    jest.mocked(_getNews).mockReturnValue(answer.promise);
+    render(withQueries(<MainActivity />));
+    await act(async () => {});
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(_getCategories).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(categories));
+    expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
+    expect(_getCategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the failure by the loader while the retry is on its way', async () => {
+    const again = deferred<NewsData[]>();
+    jest
+      .mocked(_getNews)
+      .mockRejectedValueOnce(new RequestError('timeout', 't'))
+      .mockReturnValueOnce(again.promise);
+    render(withQueries(<MainActivity />));
+    await act(async () => {});
+    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await act(async () => {});
+    expect(screen.queryByText('The connection to the server failed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    await act(async () => again.resolve(categories));
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });

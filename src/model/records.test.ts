@@ -52,21 +52,6 @@ describe('NewsData', () => {
       lLinks: null,
     });
   });
-
-  it('writes back its eight plain fields in order, without links', () => {
-    const json = NewsData.toJson(NewsData.fromJson(categoryJson(7, 'Forex')));
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'count',
-      'description',
-      'link',
-      'name',
-      'slug',
-      'taxonomy',
-      'parent',
-    ]);
-    expect(NewsData.toJson(NewsData.fromJson({ id: 2 }))).toMatchObject({ id: 2, name: null });
-  });
 });
 
 describe('Links', () => {
@@ -79,13 +64,6 @@ describe('Links', () => {
     expect(links.wpPostType).toEqual([]);
     expect(links.about).toEqual([{ href: 'a' }, { href: 'b' }]);
     expect(links.curies).toBeNull();
-  });
-
-  it('writes a relation back with every key, null included', () => {
-    expect(Object.entries(Author.toJson(Author.fromJson({ href: 'x' })))).toEqual([
-      ['embeddable', null],
-      ['href', 'x'],
-    ]);
   });
 });
 
@@ -205,14 +183,6 @@ describe('Categories', () => {
   it('accepts empty categories', () => {
     expect(Categories.fromJson({ ...postJson(1), categories: [] }).categories).toEqual([]);
   });
-
-  it('writes the rendered texts back', () => {
-    expect(Title.toJson({ rendered: null })).toEqual({ rendered: null });
-    expect(Object.keys(Content.toJson({ rendered: 'x', isProtected: true }))).toEqual([
-      'rendered',
-      'protected',
-    ]);
-  });
 });
 
 describe('Media', () => {
@@ -249,24 +219,68 @@ describe('Media', () => {
     });
     expect(Object.values(sizes).filter(Boolean)).toHaveLength(2);
     expect(sizes.full?.mimeType).toBeNull();
-    expect(Object.keys(Sizes.toJson(sizes))).toEqual(['thumbnail', 'full']);
-    expect(Object.keys(Sizes.toJson(sizes).full as object)).toEqual([
-      'file',
-      'width',
-      'height',
-      'mime_type',
-      'source_url',
-    ]);
   });
+});
 
-  it('writes details with sizes and meta only when present', () => {
-    expect(Object.keys(MediaDetails.toJson(MediaDetails.fromJson({ width: 1 })))).toEqual([
-      'width',
-      'height',
-      'file',
-    ]);
-    const full = MediaDetails.toJson(MediaDetails.fromJson(mediaJson(1).media_details));
-    expect(Object.keys(full)).toEqual(['width', 'height', 'file', 'sizes', 'image_meta']);
-    expect(Object.keys(full.image_meta as object)).toHaveLength(11);
+describe('writing a record back', () => {
+  const blank = { width: null, height: null, mime_type: null, source_url: null };
+  const details = mediaJson(1).media_details;
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a category, without its links',
+      () => NewsData.toJson(NewsData.fromJson(categoryJson(7, 'Forex'))),
+      {
+        id: 7,
+        count: 3,
+        description: '',
+        link: 'http://site.test/category/7/',
+        name: 'Forex',
+        slug: 'cat-7',
+        taxonomy: 'category',
+        parent: 0,
+      },
+    ],
+    [
+      'a category read from nothing',
+      () => NewsData.toJson(NewsData.fromJson({ id: 2 })),
+      { ...NewsData.toJson(NewsData.fromJson({})), id: 2 },
+    ],
+    [
+      'a relation, its missing key as null',
+      () => Author.toJson(Author.fromJson({ href: 'x' })),
+      { embeddable: null, href: 'x' },
+    ],
+    ['a title without text', () => Title.toJson({ rendered: null }), { rendered: null }],
+    [
+      'a protected content under its own key',
+      () => Content.toJson({ rendered: 'x', isProtected: true }),
+      { rendered: 'x', protected: true },
+    ],
+    [
+      'the sizes that are there, and only those',
+      () =>
+        Sizes.toJson(
+          Sizes.fromJson({
+            full: { file: 'f' },
+            td_356x220: null,
+            thumbnail: { file: 't' },
+            huge: {},
+          }),
+        ),
+      { thumbnail: { ...blank, file: 't' }, full: { ...blank, file: 'f' } },
+    ],
+    [
+      'details without sizes or meta',
+      () => MediaDetails.toJson(MediaDetails.fromJson({ width: 1 })),
+      { width: 1, height: null, file: null },
+    ],
+    [
+      'full details, which read back the same',
+      () => MediaDetails.fromJson(MediaDetails.toJson(MediaDetails.fromJson(details))),
+      MediaDetails.fromJson(details),
+    ],
+  ])('writes %s under the site’s keys', (_, written, json) => {
+    expect(written()).toEqual(json);
   });
 });

@@ -2,15 +2,22 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { categoryJson, mediaJson, postJson } from '../../test/fixtures';
 import { type LocalServer, send, startServer } from '../../test/localServer';
-import { getCategories } from '../detail/detail_fragment/api';
-import { getCategories2, getMedia } from '../fragments/content_fragment/api';
+import { getCategories, getPost } from '../detail/detail_fragment/api';
+import { getCategories2, getCategoryBySlug, getMedia } from '../fragments/content_fragment/api';
 import { _getCategories } from '../fragments/home_fragment/api';
 import { _getNews } from '../main/api';
 import { Api } from './Api';
 import { get, RequestError } from './http';
 import { SharedPref } from './SharedPref';
 
-type Answer = { status?: number; body: unknown; contentType?: string | null; delayMs?: number };
+type Answer = {
+  status?: number;
+  body: unknown;
+  contentType?: string | null;
+  delayMs?: number;
+  /** Never answers. */
+  hang?: boolean;
+};
 
 let server: LocalServer;
 let answers: Record<string, Answer>;
@@ -25,6 +32,7 @@ beforeAll(async () => {
         message: 'No route was found matching the URL and request method.',
       },
     };
+    if (answer.hang) return;
     if (answer.delayMs) await sleep(answer.delayMs);
     send(res, answer.status ?? 200, answer.body, answer.contentType);
   });
@@ -155,35 +163,6 @@ describe('getCategories2', () => {
     expect((await getCategories2(url(), 3)).posts.map((p) => p.id)).toEqual([41, 42]);
     expect(logged()).toEqual([`${url()}&page=3&per_page=20`]);
   });
-
-  it.each([400, 404, 500])('refuses status %i', async (status) => {
-    answers[`${api}posts?categories=4&page=9&per_page=20`] = { status, body: [postJson(1)] };
-    expect(await failureOf(getCategories2(url(), 9))).toMatchObject({ kind: 'status' });
-  });
-
-  it('logs the time-out of the first page', async () => {
-    answers[`${api}posts?categories=4&page=1&per_page=20`] = { body: [], delayMs: 400 };
-    expect(await failureOf(getCategories2(url(), 1, { timeoutMs: 50 }))).toMatchObject({
-      kind: 'timeout',
-    });
-    expect(logged()).toEqual([
-      `${url()}&page=1&per_page=20`,
-      expect.stringContaining('within 50 ms'),
-    ]);
-  });
-
-  it('logs only the address when a later page times out', async () => {
-    answers[`${api}posts?categories=4&page=2&per_page=20`] = { body: [], delayMs: 400 };
-    expect(await failureOf(getCategories2(url(), 2, { timeoutMs: 50 }))).toMatchObject({
-      kind: 'timeout',
-    });
-    expect(logged()).toEqual([`${url()}&page=2&per_page=20`]);
-  });
-
-  it('waits ten seconds by default', async () => {
-    answers[`${api}posts?categories=4&page=1&per_page=20`] = { body: [postJson(1)], delayMs: 300 };
-    expect((await getCategories2(url(), 1)).posts).toHaveLength(1);
-  });
 });
 
 describe('getCategories', () => {
@@ -193,19 +172,6 @@ describe('getCategories', () => {
     };
     expect(await getCategories(12)).toHaveLength(1);
     expect(logged()).toEqual([]);
-  });
-
-  it('logs its time-out', async () => {
-    answers[`${api}posts?categories=12&page=1&per_page=20`] = { body: [], delayMs: 400 };
-    expect(await failureOf(getCategories(12, { timeoutMs: 50 }))).toMatchObject({
-      kind: 'timeout',
-    });
-    expect(logged()).toEqual([expect.stringContaining('within 50 ms')]);
-  });
-
-  it('refuses another status', async () => {
-    answers[`${api}posts?categories=12&page=1&per_page=20`] = { status: 503, body: [] };
-    expect(await failureOf(getCategories(12))).toMatchObject({ kind: 'status' });
   });
 });
 
@@ -227,14 +193,6 @@ describe('getMedia', () => {
   ])('fails on %s', async (_, answer, failure) => {
     answers[`${api}media/7`] = answer;
     expect(await failureOf(getMedia(`${Api.baseUrl}media/7`))).toMatchObject(failure);
-  });
-
-  it('gives up after its time-out', async () => {
-    answers[`${api}media/7`] = { body: mediaJson(7), delayMs: 400 };
-    expect(await failureOf(getMedia(`${Api.baseUrl}media/7`, { timeoutMs: 50 }))).toMatchObject({
-      kind: 'timeout',
-    });
-    expect(logged()).toEqual([]);
   });
 
   it('holds at most three connections, and lets an aborted wait go', async () => {
@@ -272,6 +230,79 @@ describe('getMedia', () => {
   );
 });
 
+const category4 = () => `${Api.baseUrl}posts?categories=4`;
+
+/** Each request, by the path it asks for: the posts of category 4 or 12, post 7, media 7. */
+const requests: [name: string, path: string, send: () => Promise<unknown>][] = [
+  ['_getNews', `${api}categories`, () => _getNews(Api.baseUrl)],
+  ['_getCategories', `${api}posts?per_page=20`, () => _getCategories('20')],
+  [
+    'getCategories2, first page',
+    `${api}posts?categories=4&page=1&per_page=20`,
+    () => getCategories2(category4(), 1),
+  ],
+  [
+    'getCategories2, later page',
+    `${api}posts?categories=4&page=2&per_page=20`,
+    () => getCategories2(category4(), 2),
+  ],
+  ['getCategories', `${api}posts?categories=12&page=1&per_page=20`, () => getCategories(12)],
+  ['getMedia', `${api}media/7`, () => getMedia(`${Api.baseUrl}media/7`)],
+  ['getPost', `${api}posts/7`, () => getPost(7)],
+  ['getCategoryBySlug', `${api}categories?slug=forex`, () => getCategoryBySlug('forex')],
+];
+const requestsNamed = (...names: string[]) => requests.filter(([name]) => names.includes(name));
+
+describe('requests that must answer 200 OK', () => {
+  it.each(
+    requestsNamed(
+      'getCategories2, first page',
+      'getCategories2, later page',
+      'getCategories',
+      'getMedia',
+      'getPost',
+      'getCategoryBySlug',
+    ).flatMap(([name, path, send]) =>
+      [400, 404, 500, 503].map((status) => ({ name, path, send, status })),
+    ),
+  )('$name refuses status $status', async ({ path, send, status }) => {
+    answers[path] = { status, body: [postJson(1)] };
+    expect(await failureOf(send())).toMatchObject({ kind: 'status' });
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+  const within = 'no complete answer within 10000 ms from';
+  // Only the category's first page, the related posts and a post by id say so in the log.
+  const logs: Record<string, (address: string) => string[]> = {
+    'getCategories2, first page': (address) => [address, `${within} ${address}`],
+    'getCategories2, later page': (address) => [address],
+    getCategories: (address) => [`${within} ${address}`],
+    getPost: (address) => [`${within} ${address}`],
+  };
+
+  it.each(requests)('%s gives up after ten seconds, not before', async (name, path, send) => {
+    answers[path] = { body: [], hang: true };
+    let settled = false;
+    const result = failureOf(send()).finally(() => (settled = true));
+    while (!server.requests.includes(path)) await turn();
+    jest.advanceTimersByTime(9_999);
+    await turn();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await result).toMatchObject({ kind: 'timeout' });
+    const address = `${server.url}${path.slice(1)}`;
+    expect(logged()).toEqual(logs[name]?.(address) ?? []);
+  });
+});
+
 describe('get', () => {
   it('gives back status, headers and the whole body', async () => {
     answers['/raw'] = { status: 201, body: Buffer.alloc(300_000, 0x61), contentType: 'text/plain' };
@@ -279,5 +310,24 @@ describe('get', () => {
     expect(response.status).toBe(201);
     expect(response.headers.get('content-type')).toBe('text/plain');
     expect(response.body.length).toBe(300_000);
+  });
+});
+
+describe('Api.baseUrl', () => {
+  const setting = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  afterEach(() => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+    else process.env.EXPO_PUBLIC_CONTENT_BASE_URL = setting;
+  });
+
+  it.each([
+    ['https://tin.example/wp-json/wp/v2/', 'https://tin.example/wp-json/wp/v2/'],
+    ['https://tin.example/wp-json/wp/v2', 'https://tin.example/wp-json/wp/v2/'],
+    ['', 'http://127.0.0.1:8777/wp-json/wp/v2/'],
+  ])('is read from the setting %j as %j, ending in one slash', (value, expected) => {
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = value;
+    jest.isolateModules(() => {
+      expect(jest.requireActual<typeof import('./Api')>('./Api').Api.baseUrl).toBe(expected);
+    });
   });
 });

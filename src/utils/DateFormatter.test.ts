@@ -40,11 +40,10 @@ describe('DateFormatter.formatMonth', () => {
       ['letters for the year', 'abcd-05-12T10:30:00'],
       ['a sign on the month', '2020-+5-12T10:30:00'],
       ['a year too far out for Date', '999999999-01-01T00:00:00'],
+      ['an empty text', ''],
+      ['null', null],
+      ['no text at all', undefined],
     ])('rejects %s', (_case, text) => {
-      expect(() => formatMonth(POST_DATE, text)).toThrow(FormatError);
-    });
-
-    it.each([[''], [null], [undefined]])('rejects %p', (text) => {
       expect(() => formatMonth(POST_DATE, text)).toThrow(FormatError);
     });
   });

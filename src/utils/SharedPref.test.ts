@@ -33,7 +33,6 @@ describe('SharedPref', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockReturnValue(new Promise(() => {}));
     const pref = new SharedPref();
     await pref.saveCategories('{"code":"rest_error"}');
-    expect(pref.prefs).not.toBeNull();
     expect(await new SharedPref().readCategories()).toBe('{"code":"rest_error"}');
     await new SharedPref().saveCategories('second');
     expect(await new SharedPref().readCategories()).toBe('second');

@@ -96,6 +96,9 @@ describe('charsetOf', () => {
     ['application/json; charset=UTF-8', 'utf-8'],
     ['application/json ; foo="a;b" ; CHARSET = Latin1 ', 'latin1'],
     ['application/json; charset="us\\-ascii"', 'us-ascii'],
+    // Only a charset parameter names the charset, wherever it stands.
+    ['text/html; charset=ISO-8859-1; format=flowed', 'iso-8859-1'],
+    ['application/json; charset=utf-8; profile="https://example.org/"', 'utf-8'],
   ])('reads %s', (contentType, expected) => {
     expect(charsetOf(contentType)).toBe(expected);
   });

@@ -69,9 +69,9 @@ const ALLOWED_TAGS = [
   'img',
 ];
 
-const ALLOWED_ATTR = [
-  'href',
-  'src',
+// DOMPurify holds every attribute's value to ALLOWED_URI_REGEXP unless it
+// is named safe: only href and src are addresses, the others are plain values.
+const PLAIN_ATTR = [
   'alt',
   'title',
   'width',
@@ -87,9 +87,12 @@ const ALLOWED_ATTR = [
   'dir',
 ];
 
+const ALLOWED_ATTR = ['href', 'src', ...PLAIN_ATTR];
+
 const config = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
+  ADD_URI_SAFE_ATTR: PLAIN_ATTR,
   ALLOWED_URI_REGEXP: followableAddress,
   RETURN_DOM_FRAGMENT: true,
 } as const;

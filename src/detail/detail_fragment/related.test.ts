@@ -6,17 +6,14 @@ import { _getCateName, _removeList } from './related';
 describe('_getCateName', () => {
   const categories = [12, 7, 12].map((id, i) => NewsData.fromJson(categoryJson(id, `Tên ${i}`)));
 
-  it.each([
-    [12, 'Tên 0'],
-    [7, 'Tên 1'],
-    [99, ''],
-    [undefined, ''],
-  ])('names category %s as %j', (id, name) => {
-    expect(_getCateName(categories, id)).toBe(name);
-  });
-
-  it('names nothing from an empty list', () => {
-    expect(_getCateName([], 12)).toBe('');
+  it.each<[string, NewsData[], number | undefined, string]>([
+    ['the first of two with its id', categories, 12, 'Tên 0'],
+    ['one with its id', categories, 7, 'Tên 1'],
+    ['none, when no category has the id', categories, 99, ''],
+    ['none, when the post has no category', categories, undefined, ''],
+    ['none, when nothing was kept', [], 12, ''],
+  ])('names %s', (_, list, id, name) => {
+    expect(_getCateName(list, id)).toBe(name);
   });
 });
 

@@ -72,3 +72,43 @@ describe('the category list', () => {
     expect(mockedPage).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the end of the category list', () => {
+  const page = (first: number, totalPages: number): Page => ({
+    posts: Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(first + i))),
+    totalPages,
+  });
+  const asked = () => mockedPage.mock.calls.map(([, n]) => n);
+  const more = () => screen.queryByRole('button', { name: 'Tải thêm' });
+
+  it('asks for the next page once the list reaches its end, offering no "Tải thêm"', async () => {
+    const second = deferred<Page>();
+    mockedPage.mockResolvedValueOnce(page(1, 2)).mockReturnValueOnce(second.promise);
+    show();
+    // The test renderer has no layout: the list is at its end once drawn.
+    await act(async () => {});
+    expect(asked()).toEqual([1, 2]);
+    expect(more()).toBeNull();
+    await act(async () => second.resolve(page(21, 2)));
+    expect(screen.getByRole('link', { name: 'Bài 40 – Bitcoin' })).toBeTruthy();
+    expect(more()).toBeNull();
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('offers "Tải thêm" after a later page failed, and asks for that page again on it', async () => {
+    const again = deferred<Page>();
+    mockedPage
+      .mockResolvedValueOnce(page(1, 3))
+      .mockRejectedValueOnce(new RequestError('timeout', 't'))
+      .mockReturnValueOnce(again.promise);
+    show();
+    await act(async () => {});
+    expect(asked()).toEqual([1, 2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tải thêm' }));
+    await act(async () => {});
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(more()).toBeNull();
+    await act(async () => again.resolve(page(21, 2)));
+    expect(screen.getByRole('link', { name: 'Bài 40 – Bitcoin' })).toBeTruthy();
+  });
+});

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, RefreshControl } from 'react-native';
 
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { _getCategories } from './api';
-import { splitFeed } from './feed';
+import { SLIDER_MOVE_MS, SLIDER_PERIOD_MS, splitFeed } from './feed';
 import { HomeFragment } from './HomeFragment';
 
 jest.mock('./api', () => ({ _getCategories: jest.fn() }));
@@ -66,5 +67,58 @@ describe('the home feed', () => {
     expect(mockedLatest).toHaveBeenCalledTimes(2);
     const logged = jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
     expect(logged).toEqual(['A screen could not be drawn: TypeError: hostile post']);
+  });
+});
+
+describe('the home feed’s posts', () => {
+  async function shown() {
+    mockedLatest.mockResolvedValue(posts);
+    const utils = renderInStack(<HomeFragment />);
+    await act(async () => {});
+    return utils;
+  }
+
+  it('asks for the latest posts anew when pulled down', async () => {
+    await shown();
+    const again = deferred<Categories[]>();
+    mockedLatest.mockReturnValueOnce(again.promise);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(mockedLatest).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    await act(async () => again.resolve(posts.slice(0, 6)));
+    expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a card of the strip', 'Bài 2 – Bitcoin', 2],
+    ['a slider page', 'Trang 3: Bài 8 – Bitcoin', 8],
+    ['a row of the list', 'Bài 12 – Bitcoin', 12],
+  ])('opens the post of %s', async (_, label, id) => {
+    const { opened } = await shown();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(opened).toEqual([{ name: 'DetailFragment', params: { id, slug: `post-${id}` } }]);
+  });
+});
+
+describe('the slider’s timed move', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // 12 posts leave six list rows: the least that moves the slider; 11 leave five.
+  it.each([
+    [20, 2],
+    [12, 2],
+    [11, 0],
+  ])('with %i posts moves it %i times in two periods', async (count, moves) => {
+    const timing = jest.spyOn(Animated, 'timing').mockClear();
+    mockedLatest.mockResolvedValue(posts.slice(0, count));
+    renderInStack(<HomeFragment />);
+    await act(async () => {});
+    expect(screen.getByTestId('slider')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2 * SLIDER_PERIOD_MS));
+    const sliderMoves = timing.mock.calls.filter(
+      ([, config]) => config.duration === SLIDER_MOVE_MS,
+    );
+    expect(sliderMoves).toHaveLength(moves);
   });
 });
