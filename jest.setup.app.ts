@@ -30,3 +30,18 @@ Constants.executionEnvironment = 'standalone';
 jest
   .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
   .notifyManager.setScheduler(queueMicrotask);
+
+// A query that nobody shows is forgotten after five minutes, by a timer that
+// would hold the test worker open that long: such timers do not keep it alive.
+const { timeoutManager } =
+  jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+timeoutManager.setTimeoutProvider({
+  setTimeout: (run, ms) => {
+    const timer = setTimeout(run, ms);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+});
