@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
-import { postDate } from '../../fragments/content_fragment/post';
+import { PostDate } from '../../views/PostMeta';
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
@@ -31,9 +31,7 @@ export function DetailFragment({ data: post }: { data: Categories }) {
         ) : (
           <View />
         )}
-        <Label size={10} family="medium" color={colors.muted}>
-          {postDate(post)}
-        </Label>
+        <PostDate post={post} />
       </View>
       <ErrorBoundary what="The article body" fallback={() => <BodyNotice />}>
         <ArticleBody html={post.content?.rendered ?? ''} />

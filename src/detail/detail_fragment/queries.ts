@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Categories } from '../../model/Categories';
+import { readCachedCategories } from '../../utils/keptCategories';
 import { decodeText } from '../../utils/text';
 import { useMountId } from '../../utils/useMountId';
-import { getCategories, readCachedCategories } from './api';
+import { getCategories } from './api';
 import { _getCateName, _removeList } from './related';
 
 /**

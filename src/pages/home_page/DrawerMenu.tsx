@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postsUrl } from '../../fragments/content_fragment/useCategory';
+import { postsUrl } from '../../utils/category';
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';

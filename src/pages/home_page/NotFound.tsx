@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
 import { colors } from '../../ui/theme';
-import { useDocumentTitle } from './documentTitle';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import type { RootStackParamList } from './routes';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy trang';
