@@ -1,4 +1,5 @@
 import type { NewsData } from '../model/NewsData';
+import { Api } from '../utils/Api';
 import { readText } from '../utils/http';
 import { readCategories, request, type RequestOptions } from '../utils/requests';
 import { SharedPref } from '../utils/SharedPref';
@@ -14,4 +15,9 @@ export async function _getNews(baseUrl: string, options: RequestOptions = {}): P
   const text = readText(response);
   void new SharedPref().saveCategories(text);
   return readCategories(response, text);
+}
+
+/** The site's categories, from the app's own base address. */
+export function loadCategories(options: RequestOptions = {}): Promise<NewsData[]> {
+  return _getNews(Api.baseUrl, options);
 }

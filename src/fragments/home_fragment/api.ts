@@ -14,3 +14,8 @@ export async function _getCategories(
   const query = new QueryBuilder().add('per_page', perPage);
   return readPosts(await request(`${Api.baseUrl}posts?${query}`, options));
 }
+
+/** The 20 latest posts that make the feed. */
+export function getLatestPosts(options: RequestOptions = {}): Promise<Categories[]> {
+  return _getCategories('20', options);
+}
