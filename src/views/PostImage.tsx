@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../model/Categories';
-import { colors } from '../ui/theme';
+import { colors, sizes } from '../ui/theme';
 import { featuredMediaUrl, postTitle } from '../utils/post';
 import { type Box, fittingImageUrl } from './fittingImage';
 import { useMediaRequest, useStoredMedia } from './postMedia';
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noMediaLogo: { width: 40, height: 40 },
+  noMediaLogo: sizes.noMediaLogo,
 });

@@ -6,7 +6,7 @@ import { postDate, postTitle } from '../utils/post';
 /** A post's date line, muted under its title or beside its category. */
 export function PostDate({ post }: { post: Categories }) {
   return (
-    <Label size={10} family="medium" color={colors.muted}>
+    <Label size="xs" family="medium" color={colors.muted}>
       {postDate(post)}
     </Label>
   );
@@ -20,11 +20,11 @@ export function PostMeta({ post, card }: { post: Categories; card: 'row' | 'larg
   return (
     <>
       {card === 'row' ? (
-        <Label size={13} family="bold" numberOfLines={2}>
+        <Label size="md" family="bold" numberOfLines={2}>
           {postTitle(post)}
         </Label>
       ) : (
-        <Label size={14} weight="700" numberOfLines={2}>
+        <Label size="base" weight="700" numberOfLines={2}>
           {postTitle(post)}
         </Label>
       )}

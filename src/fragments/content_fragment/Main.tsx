@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../pages/home_page/links';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors } from '../../ui/theme';
+import { colors, radius, sizes, space } from '../../ui/theme';
 import { rememberPost } from '../../utils/openedPosts';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';
 import { NoMedia, PostImage } from '../../views/PostImage';
@@ -19,11 +19,14 @@ export function usePostLink(post: Categories) {
   return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
 }
 
-/** The row card's picture box. */
-const ROW_IMAGE = { width: 100, height: 82 };
-
 export function ShimmerItemCate() {
-  return <Shimmer base={colors.shimmerDark} highlight="#E4E7EC" style={styles.rowImage} />;
+  return (
+    <Shimmer
+      base={colors.shimmerDark}
+      highlight={colors.shimmerDarkHighlight}
+      style={styles.rowImage}
+    />
+  );
 }
 
 /** The row card: image on the left, title and date on the right. */
@@ -43,7 +46,7 @@ export function ItemList3({ post }: { post: Categories }) {
   return (
     <RowCard
       post={post}
-      image={<PostImage post={post} box={ROW_IMAGE} shimmer={<ShimmerItemCate />} />}
+      image={<PostImage post={post} box={sizes.rowImage} shimmer={<ShimmerItemCate />} />}
     />
   );
 }
@@ -68,9 +71,9 @@ export function BuildRow({ post }: { post: Categories }) {
 }
 
 const styles = StyleSheet.create({
-  pressable: { paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  row: { flexDirection: 'row', gap: 12 },
-  rowImage: { width: 100, height: 82, borderRadius: 8, overflow: 'hidden' },
-  rowText: { flex: 1, height: 82, gap: 6 },
+  pressable: { paddingHorizontal: space.page, paddingVertical: space.sm },
+  pressed: { backgroundColor: colors.pressed },
+  row: { flexDirection: 'row', gap: space.lg },
+  rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
+  rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
 });

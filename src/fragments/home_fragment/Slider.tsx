@@ -6,14 +6,14 @@ import { useColumnWidth } from '../../ui/column';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { Shimmer } from '../../ui/Shimmer';
 import { pauseSnapping } from '../../ui/scrollSnap';
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 import { PostImage } from '../../views/PostImage';
 import { usePostLink } from '../content_fragment/Main';
 import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
 import { PageIndicator } from './PageIndicator';
 
-const HEIGHT = 250;
+const HEIGHT = sizes.sliderHeight;
 
 /** Page 0 fetches its own record each time it is shown; the others show what the list stored. */
 function SliderImage({
@@ -29,7 +29,7 @@ function SliderImage({
     <PostImage
       post={post}
       box={{ width, height: HEIGHT }}
-      shimmer={<Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />}
+      shimmer={<Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />}
       ask={ownRequest ? 'each-drawing' : 'never'}
     />
   );

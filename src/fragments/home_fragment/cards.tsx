@@ -5,18 +5,18 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Categories } from '../../model/Categories';
 import { Shimmer } from '../../ui/Shimmer';
 import { useHorizontalScrolling } from '../../ui/horizontalScroll';
-import { colors } from '../../ui/theme';
+import { colors, radius, sizes, space } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 import { PostImage } from '../../views/PostImage';
 import { PostMeta } from '../../views/PostMeta';
 import { usePostLink } from '../content_fragment/Main';
 
 export function ShimmerItem() {
-  return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.shimmer} />;
+  return <Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.shimmer} />;
 }
 
 /** The large card's picture box. */
-const CARD_IMAGE = { width: 172, height: 120 };
+const CARD_IMAGE = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
 
 /** The large card: image on top, title and date below; a failed image gives the no-image box. */
 export function BuildRowHeader({ post }: { post: Categories }) {
@@ -61,8 +61,13 @@ export function PostStrip({ posts }: { posts: Categories[] }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 200 },
-  card: { width: 172, height: 195, marginRight: 12, gap: 4 },
-  image: { height: 120, borderRadius: 8, overflow: 'hidden', marginBottom: 4 },
+  strip: { height: sizes.stripHeight },
+  card: { ...sizes.largeCard, marginRight: space.lg, gap: space.xxs },
+  image: {
+    height: sizes.largeCardImageHeight,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+    marginBottom: space.xxs,
+  },
   shimmer: { flex: 1 },
 });
