@@ -29,7 +29,7 @@ function target(category: NewsData | undefined, title: string) {
   return categoryParams(category, title);
 }
 
-/** A drawer item that links to a category's list: `_onSelectItem` closes the drawer and pushes it. */
+/** A drawer item that links to a category's list: a press closes the drawer, then pushes the list. */
 function CategoryLink({
   params,
   onSelect,
