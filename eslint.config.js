@@ -1,10 +1,109 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What a screen's folder offers the other screens: its pages and the shared
+// operations the app calls by their names. Nothing else of it is imported
+// from outside; what several screens need lives in ui/, views/ or utils/.
+const screens = {
+  'src/main': {
+    'Loadding.tsx': 'the loading view every screen shows while it waits',
+    'menu.ts': 'the drawer menu, which the home page is handed',
+  },
+  'src/pages': {
+    'home_page/routes.ts': 'the pages and their params',
+    'home_page/links.ts': 'links to the pushed pages, and the slugs in their addresses',
+    'home_page/HomePage.tsx': 'the home page, which start-up draws once the menu is built',
+    'home_page/NotFound.tsx': 'the not-found page, for an address whose post or category is none',
+  },
+  'src/fragments/home_fragment': {
+    'HomeFragment.tsx': 'the feed, the home page body',
+    'cards.tsx': 'the large card and its strip, which the article shows too',
+    'queries.ts': 'the feed request, whose first one start-up sends early',
+  },
+  'src/fragments/content_fragment': {
+    'CategoryPage.tsx': 'the category page',
+    'Main.tsx': 'the row cards and the link that opens a post, for every list',
+  },
+  'src/detail': {
+    'detail_fragment/ArticlePage.tsx': 'the article page',
+  },
+};
+
+const screenZones = Object.keys(screens).flatMap((target) =>
+  Object.entries(screens)
+    .filter(([from]) => from !== target)
+    .map(([from, allowed]) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      except: Object.keys(allowed).map((file) => `./${file}`),
+      message: `Of ${from}, other screens import only: ${Object.keys(allowed).join(', ')}.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.artifacts/*'],
+  },
+  {
+    // Layers: records know nothing of the app; the request layer and the
+    // helpers know only the records; ui/ and views/ serve every screen.
+    // Tests may reach anything they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/model',
+              from: './src',
+              except: ['./model'],
+              message: 'The records import nothing of the app.',
+            },
+            {
+              target: './src/utils',
+              from: './src',
+              except: ['./utils', './model'],
+              message: 'utils/ imports only the records.',
+            },
+            {
+              target: './src/ui',
+              from: './src',
+              except: ['./ui', './utils', './model'],
+              message: 'ui/ serves every screen and imports none.',
+            },
+            {
+              target: './src/views',
+              from: './src',
+              // getMedia, the cards' image-record request, lives with the row cards.
+              except: [
+                './views',
+                './ui',
+                './utils',
+                './model',
+                './fragments/content_fragment/api.ts',
+              ],
+            },
+            ...screenZones,
+          ],
+        },
+      ],
+      // A name that starts with "_" is private to its file.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.',
+              importNamePattern: '^_',
+              message: 'A name that starts with "_" is private to its file.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // A record is a type and a value of the same name: `NewsData` the shape,

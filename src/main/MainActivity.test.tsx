@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../test/render';
-import { _getCategories } from '../fragments/home_fragment/api';
+import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { RequestError } from '../utils/http';
-import { _getNews } from './api';
+import { loadCategories } from './api';
 import { MainActivity } from './MainActivity';
 
-jest.mock('./api', () => ({ _getNews: jest.fn() }));
-jest.mock('../fragments/home_fragment/api', () => ({ _getCategories: jest.fn() }));
+jest.mock('./api', () => ({ loadCategories: jest.fn() }));
+jest.mock('../fragments/home_fragment/api', () => ({ getLatestPosts: jest.fn() }));
 jest.mock('../fragments/content_fragment/api', () => ({
   getMedia: jest.fn(() => new Promise(() => {})),
 }));
@@ -21,14 +21,14 @@ const categories = drawerCategoryNames.map((name, i) =>
 const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(i + 1)));
 
 beforeEach(() => {
-  jest.mocked(_getNews).mockReset();
-  jest.mocked(_getCategories).mockReset().mockResolvedValue(posts);
+  jest.mocked(loadCategories).mockReset();
+  jest.mocked(getLatestPosts).mockReset().mockResolvedValue(posts);
   quietLog();
 });
 
 describe('start-up on a phone', () => {
   it('shows the splash screen, then the home page with its feed', async () => {
-    jest.mocked(_getNews).mockResolvedValue(categories);
+    jest.mocked(loadCategories).mockResolvedValue(categories);
     render(withQueries(<MainActivity />));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {});
@@ -36,12 +36,12 @@ describe('start-up on a phone', () => {
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
     // The feed took over the request sent at start-up.
-    expect(_getCategories).toHaveBeenCalledTimes(1);
+    expect(getLatestPosts).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the categories fail, and starts once they come', async () => {
     jest
-      .mocked(_getNews)
+      .mocked(loadCategories)
       .mockRejectedValueOnce(new RequestError('cannot-connect', 'x'))
       .mockResolvedValueOnce(categories);
     render(withQueries(<MainActivity />));
@@ -49,27 +49,27 @@ describe('start-up on a phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
-    expect(_getNews).toHaveBeenCalledTimes(2);
+    expect(loadCategories).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('start-up’s requests', () => {
   it('sends the feed’s request beside the categories, and the feed takes it over', async () => {
     const answer = deferred<NewsData[]>();
-    jest.mocked(_getNews).mockReturnValue(answer.promise);
+    jest.mocked(loadCategories).mockReturnValue(answer.promise);
     render(withQueries(<MainActivity />));
     await act(async () => {});
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(_getCategories).toHaveBeenCalledTimes(1);
+    expect(getLatestPosts).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(categories));
     expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
-    expect(_getCategories).toHaveBeenCalledTimes(1);
+    expect(getLatestPosts).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the failure by the loader while the retry is on its way', async () => {
     const again = deferred<NewsData[]>();
     jest
-      .mocked(_getNews)
+      .mocked(loadCategories)
       .mockRejectedValueOnce(new RequestError('timeout', 't'))
       .mockReturnValueOnce(again.promise);
     render(withQueries(<MainActivity />));

@@ -6,20 +6,20 @@ import { Platform } from 'react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
 import { getCategories2 } from '../fragments/content_fragment/api';
-import { _getCategories } from '../fragments/home_fragment/api';
+import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { SharedPref } from '../utils/SharedPref';
 import { deferred, quietLog } from '../../test/render';
-import { _getNews } from './api';
+import { loadCategories } from './api';
 import { MyApp } from './MyApp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./api', () => ({ _getNews: jest.fn() }));
-jest.mock('../fragments/home_fragment/api', () => ({ _getCategories: jest.fn() }));
+jest.mock('./api', () => ({ loadCategories: jest.fn() }));
+jest.mock('../fragments/home_fragment/api', () => ({ getLatestPosts: jest.fn() }));
 jest.mock('../fragments/content_fragment/api', () => ({
   getMedia: jest.fn(() => new Promise(() => {})),
   getCategories2: jest.fn(() => new Promise(() => {})),
@@ -39,8 +39,8 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 async function startToHome() {
   // What the real request keeps for the pages that look a category up.
   await new SharedPref().saveCategories(JSON.stringify(categoriesJson));
-  jest.mocked(_getNews).mockResolvedValue(categories);
-  jest.mocked(_getCategories).mockResolvedValue(posts);
+  jest.mocked(loadCategories).mockResolvedValue(categories);
+  jest.mocked(getLatestPosts).mockResolvedValue(posts);
   render(<MyApp />);
   await act(async () => {});
   await act(async () => {});
@@ -55,8 +55,8 @@ describe(`the app on ${Platform.OS}`, () => {
     // Held from the moment the root's module loads, before anything is drawn.
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     const answer = deferred<NewsData[]>();
-    jest.mocked(_getNews).mockReturnValue(answer.promise);
-    jest.mocked(_getCategories).mockResolvedValue(posts);
+    jest.mocked(loadCategories).mockReturnValue(answer.promise);
+    jest.mocked(getLatestPosts).mockResolvedValue(posts);
 
     render(<MyApp />);
     await act(async () => {}); // the fonts

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '../ui/Label';
 import { ActionButton, CONNECTION_FAILED } from '../ui/Message';
 import { Spinner } from '../ui/Spinner';
-import { colors } from '../ui/theme';
+import { colors, sizes, space } from '../ui/theme';
 import { hideSystemSplash } from './SystemSplash';
 
 const logo = require('../../assets/images/logo_splash.png');
@@ -26,7 +26,7 @@ export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: ()
       <View style={[StyleSheet.absoluteFill, styles.below]} pointerEvents="box-none">
         {failed ? (
           <View style={styles.failure}>
-            <Label size={14} family="fontSf" color={colors.light} align="center">
+            <Label size="base" family="fontSf" color={colors.light} align="center">
               {CONNECTION_FAILED}
             </Label>
             <ActionButton label="Thử lại" onPress={onRetry} light />
@@ -42,13 +42,7 @@ export function SplashScreen({ failed, onRetry }: { failed: boolean; onRetry: ()
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.splash },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 260, height: 150 },
-  below: { alignItems: 'center', justifyContent: 'center', paddingTop: 300 },
-  failure: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
-  retry: {
-    backgroundColor: colors.light,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
+  logo: sizes.splashLogo,
+  below: { alignItems: 'center', justifyContent: 'center', paddingTop: sizes.splashLoaderOffset },
+  failure: { alignItems: 'center', gap: space.page, paddingHorizontal: space.xxl },
 });

@@ -1,6 +1,7 @@
-import { decodeList } from '../model/json';
-import { NewsData } from '../model/NewsData';
-import { get, type GetOptions, readJson, readText, REQUEST_TIMEOUT_MS } from '../utils/http';
+import type { NewsData } from '../model/NewsData';
+import { Api } from '../utils/Api';
+import { readText } from '../utils/http';
+import { readCategories, request, type RequestOptions } from '../utils/requests';
 import { SharedPref } from '../utils/SharedPref';
 
 /**
@@ -9,12 +10,14 @@ import { SharedPref } from '../utils/SharedPref';
  * so even an error answer replaces the kept one. A time-out keeps start-up
  * from waiting forever on a silent server.
  */
-export async function _getNews(
-  baseUrl: string,
-  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
-): Promise<NewsData[]> {
-  const response = await get(`${baseUrl}categories`, { timeoutMs, signal });
+export async function _getNews(baseUrl: string, options: RequestOptions = {}): Promise<NewsData[]> {
+  const response = await request(`${baseUrl}categories`, options);
   const text = readText(response);
   void new SharedPref().saveCategories(text);
-  return readJson(response, (json) => decodeList(json, NewsData.fromJson), text);
+  return readCategories(response, text);
+}
+
+/** The site's categories, from the app's own base address. */
+export function loadCategories(options: RequestOptions = {}): Promise<NewsData[]> {
+  return _getNews(Api.baseUrl, options);
 }

@@ -2,13 +2,13 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { textSize } from './textSize';
-import { colors, type FontFamily } from './theme';
+import { colors, type FontFamily, type TypeSize } from './theme';
 
 interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
   /** Marks the text as a heading of this level (the page's own title is level 1). */
   heading?: 1 | 2 | 3;
   children: ReactNode;
-  size: number;
+  size: TypeSize;
   /** One of the app's families; without it, the platform's own font. */
   family?: FontFamily;
   weight?: TextStyle['fontWeight'];

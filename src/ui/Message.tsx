@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from './Label';
-import { colors } from './theme';
+import { colors, radius, space } from './theme';
 
 export const CONNECTION_FAILED = 'The connection to the server failed';
 
@@ -17,7 +17,7 @@ export function Message({
 }) {
   return (
     <View style={styles.centre}>
-      <Label size={14} align="center">
+      <Label size="base" align="center">
         {text}
       </Label>
       {action && onAction && <ActionButton label={action} onPress={onAction} />}
@@ -41,7 +41,7 @@ export function ActionButton({
       onPress={onPress}
       style={[styles.button, light && styles.light]}
     >
-      <Label size={14} family="semi" color={light ? colors.splash : colors.light}>
+      <Label size="base" family="semi" color={light ? colors.splash : colors.light}>
         {label}
       </Label>
     </Pressable>
@@ -49,12 +49,18 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.page,
+    padding: space.xxl,
+  },
   button: {
     backgroundColor: colors.blue,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: radius.button,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
   },
   light: { backgroundColor: colors.light },
 });

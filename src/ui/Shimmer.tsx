@@ -5,6 +5,7 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'reac
 import { nativeDriver } from './nativeDriver';
 import { useReducedMotion } from './reducedMotion';
 import type { ShimmerProps } from './shimmerProps';
+import { radius } from './theme';
 
 /** A block of `base` colour with a highlight sweeping across it. */
 export function Shimmer({ base, highlight, style }: ShimmerProps) {
@@ -45,4 +46,4 @@ export function Shimmer({ base, highlight, style }: ShimmerProps) {
   );
 }
 
-const styles = StyleSheet.create({ block: { borderRadius: 8, overflow: 'hidden' } });
+const styles = StyleSheet.create({ block: { borderRadius: radius.card, overflow: 'hidden' } });

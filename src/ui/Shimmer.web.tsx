@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from './reducedMotion';
 import type { ShimmerProps } from './shimmerProps';
+import { radius } from './theme';
 
 /** A block of `base` colour with a highlight sweeping across it. */
 export function Shimmer({ base, highlight, style }: ShimmerProps) {
@@ -31,7 +32,7 @@ export function Shimmer({ base, highlight, style }: ShimmerProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 8, overflow: 'hidden' },
+  block: { borderRadius: radius.card, overflow: 'hidden' },
   sweep: {
     // @ts-expect-error react-native-web's CSS animation properties
     animationKeyframes: [

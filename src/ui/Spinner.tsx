@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
+import { sizes } from './theme';
 
-const SIZE = 50;
+const SIZE = sizes.spinner;
 
 /** A ring that turns once every 1.2 s. */
 export function Spinner({ color }: { color: string }) {
@@ -35,5 +36,5 @@ export function Spinner({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },
-  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: 5 },
+  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: sizes.spinnerRing },
 });

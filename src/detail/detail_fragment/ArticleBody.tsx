@@ -10,7 +10,7 @@ import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { useColumnWidth } from '../../ui/column';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../ui/theme';
 import { cleanPiece } from './bodyPieces';
 import { followableAddress } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
@@ -24,20 +24,20 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle = { color: colors.text, fontSize: 16, lineHeight: 26 };
+const baseStyle = { color: colors.text, ...type.article };
 
 const tagsStyles: MixedStyleRecord = {
   a: { color: colors.blue, textDecorationLine: 'underline' },
   blockquote: {
     borderLeftWidth: 3,
     borderLeftColor: colors.accent,
-    paddingLeft: 12,
+    paddingLeft: space.lg,
     marginLeft: 0,
     color: colors.muted,
   },
   table: { borderWidth: 1, borderColor: colors.separator },
-  th: { padding: 6, borderWidth: 1, borderColor: colors.separator, fontWeight: '700' },
-  td: { padding: 6, borderWidth: 1, borderColor: colors.separator },
+  th: { padding: space.xs, borderWidth: 1, borderColor: colors.separator, fontWeight: '700' },
+  td: { padding: space.xs, borderWidth: 1, borderColor: colors.separator },
 };
 
 const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
@@ -57,7 +57,7 @@ export const ArticleBody = memo(function ArticleBody({ html }: { html: string })
     <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
       <RenderHTMLConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
         {pieces.map((piece, i) => (
-          <Piece key={i} piece={piece} width={width - 32} />
+          <Piece key={i} piece={piece} width={width - 2 * space.page} />
         ))}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

@@ -10,7 +10,7 @@ import type { Document } from 'domhandler';
 import { getOuterHTML } from 'domutils';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colors } from '../../ui/theme';
+import { colors, radius, space, type } from '../../ui/theme';
 import { cleanPiece } from './bodyPieces';
 import { followableAddress, webAddress } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
@@ -123,7 +123,8 @@ function sanitize(html: string): DocumentFragment {
 
 const css = `
 .article-body { color: ${colors.text}; font-family: fontSf, system-ui, sans-serif;
-  font-size: 1rem; line-height: 1.625; overflow-wrap: anywhere; }
+  font-size: ${type.article.fontSize / 16}rem;
+  line-height: ${type.article.lineHeight / type.article.fontSize}; overflow-wrap: anywhere; }
 .article-body > :first-child > :first-child { margin-top: 0; }
 .article-body p, .article-body ul, .article-body ol, .article-body blockquote,
 .article-body table, .article-body figure, .article-body pre { margin: 0 0 1rem; }
@@ -136,11 +137,11 @@ const css = `
 .article-body ul, .article-body ol { padding-left: 1.5rem; }
 .article-body blockquote { border-left: 3px solid ${colors.accent}; padding-left: 0.75rem;
   margin-left: 0; color: ${colors.muted}; }
-.article-body img { max-width: 100%; height: auto; border-radius: 8px; }
+.article-body img { max-width: 100%; height: auto; border-radius: ${radius.card}px; }
 .article-body figure { margin-left: 0; margin-right: 0; }
 .article-body figcaption { font-size: 0.875rem; color: ${colors.muted}; }
 .article-body table { border-collapse: collapse; display: block; overflow-x: auto; }
-.article-body th, .article-body td { border: 1px solid ${colors.separator}; padding: 6px; }
+.article-body th, .article-body td { border: 1px solid ${colors.separator}; padding: ${space.xs}px; }
 .article-body pre { overflow-x: auto; }
 `;
 

@@ -3,19 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { postJson } from '../../../test/fixtures';
-import { rememberedPost, rememberPost } from '../../fragments/content_fragment/openedPosts';
+import { rememberedPost, rememberPost } from '../../utils/openedPosts';
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
 import { quietLog, withQueries } from '../../../test/render';
-import { getCategories, getPost, readCachedCategories } from './api';
+import { readCachedCategories } from '../../utils/keptCategories';
+import { getCategories, getPost } from './api';
 import { ArticlePage } from './ArticlePage';
 
 jest.mock('./api', () => ({
   getPost: jest.fn(),
   getCategories: jest.fn(),
-  readCachedCategories: jest.fn(),
 }));
+jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
 jest.mock('../../fragments/content_fragment/api', () => ({
   getMedia: jest.fn(() => new Promise(() => {})),
 }));

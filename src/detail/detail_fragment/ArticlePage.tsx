@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { postTitle } from '../../fragments/content_fragment/post';
+import { postTitle } from '../../utils/post';
 import { Loadding } from '../../main/Loadding';
-import { useDocumentTitle } from '../../pages/home_page/documentTitle';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { HiddenHeading } from '../../ui/HiddenHeading';

@@ -5,12 +5,14 @@ import { categoryJson, postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
-import { getCategories, readCachedCategories } from './api';
+import { readCachedCategories } from '../../utils/keptCategories';
+import { getCategories } from './api';
 import { bodyPieces, PARSE_STEP } from './bodyPieces';
 import { DetailFragment } from './DetailFragment';
 import { hostileBodies, largeBody } from './hostileBodies';
 
-jest.mock('./api', () => ({ getCategories: jest.fn(), readCachedCategories: jest.fn() }));
+jest.mock('./api', () => ({ getCategories: jest.fn() }));
+jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
 jest.mock('./bodyPieces', () => {
   const actual = jest.requireActual('./bodyPieces');
   return { ...actual, bodyPieces: jest.fn(actual.bodyPieces) };

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
-import { postDate } from '../../fragments/content_fragment/post';
+import { PostDate } from '../../views/PostMeta';
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
-import { colors } from '../../ui/theme';
+import { colors, radius, sizes, space } from '../../ui/theme';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { ArticleBody } from './ArticleBody';
 import { useCategoryName, useRelatedPosts } from './queries';
@@ -24,21 +24,19 @@ export function DetailFragment({ data: post }: { data: Categories }) {
       <View style={styles.meta}>
         {cateName ? (
           <View style={styles.badge} accessibilityLabel={`Chuyên mục ${cateName}`}>
-            <Label size={14} color={colors.light}>
+            <Label size="base" color={colors.light}>
               {cateName}
             </Label>
           </View>
         ) : (
           <View />
         )}
-        <Label size={10} family="medium" color={colors.muted}>
-          {postDate(post)}
-        </Label>
+        <PostDate post={post} />
       </View>
       <ErrorBoundary what="The article body" fallback={() => <BodyNotice />}>
         <ArticleBody html={post.content?.rendered ?? ''} />
       </ErrorBoundary>
-      <Label size={16} weight="700" heading={2}>
+      <Label size="lg" weight="700" heading={2}>
         Tin liên quan
       </Label>
       <View style={styles.related} testID="related">
@@ -51,7 +49,7 @@ export function DetailFragment({ data: post }: { data: Categories }) {
 /** In place of a body that could not be drawn; the rest of the article stays. */
 function BodyNotice() {
   return (
-    <Label size={14} color={colors.muted}>
+    <Label size="base" color={colors.muted}>
       Không hiển thị được nội dung bài viết.
     </Label>
   );
@@ -59,16 +57,15 @@ function BodyNotice() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
-  content: { padding: 16, gap: 12 },
+  content: { padding: space.page, gap: space.lg },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
-    height: 25,
-    minWidth: 60,
-    paddingHorizontal: 10,
-    borderRadius: 6,
+    ...sizes.badge,
+    paddingHorizontal: space.md,
+    borderRadius: radius.badge,
     backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  related: { height: 200 },
+  related: { height: sizes.stripHeight },
 });

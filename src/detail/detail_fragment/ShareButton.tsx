@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
-import { colors } from '../../ui/theme';
+import { colors, radius, sizes, space } from '../../ui/theme';
 import { sharePost } from './share';
 import { shareableLink } from './shareableLink';
 
@@ -36,7 +36,7 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
       </Pressable>
       {notice && (
         <View style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          <Label size={12} color={colors.light}>
+          <Label size="sm" color={colors.light}>
             {notice}
           </Label>
         </View>
@@ -46,16 +46,16 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
-  icon: { width: 24, height: 24 },
+  button: { padding: space.sm },
+  icon: { width: sizes.shareIcon, height: sizes.shareIcon },
   notice: {
     position: 'absolute',
-    top: 44,
+    top: sizes.touch,
     right: 0,
-    width: 170,
-    backgroundColor: 'rgba(27, 31, 41, 0.92)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    width: sizes.notice,
+    backgroundColor: colors.notice,
+    borderRadius: radius.card,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
 });

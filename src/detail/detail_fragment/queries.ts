@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Categories } from '../../model/Categories';
-import { decodeText } from '../../utils/text';
+import { readCachedCategories } from '../../utils/keptCategories';
 import { useMountId } from '../../utils/useMountId';
-import { getCategories, readCachedCategories } from './api';
-import { _getCateName, _removeList } from './related';
+import { getCategories } from './api';
+import { firstCategoryName, withoutPost } from './related';
 
 /**
  * The name of the post's first category, from the categories kept at
@@ -20,7 +20,7 @@ export function useCategoryName(post: Categories): string {
     gcTime: 0,
     meta: { failure: 'No category name' },
   });
-  return data ? decodeText(_getCateName(data, firstCategory)) : '';
+  return data ? firstCategoryName(data, post) : '';
 }
 
 /** The other posts of the post's first category, asked for once per page. */
@@ -29,11 +29,8 @@ export function useRelatedPosts(post: Categories): Categories[] | null {
   const firstCategory = post.categories[0];
   const { data } = useQuery({
     queryKey: ['posts', 'related', firstCategory, page],
-    queryFn: async ({ signal }) => {
-      const related = [...(await getCategories(firstCategory!, { signal }))];
-      _removeList(related, post.id);
-      return related;
-    },
+    queryFn: async ({ signal }) =>
+      withoutPost(await getCategories(firstCategory!, { signal }), post),
     enabled: firstCategory !== undefined,
     gcTime: 0,
     meta: { failure: 'No related posts' },

@@ -1,5 +1,6 @@
 import type { Categories } from '../../model/Categories';
 import type { NewsData } from '../../model/NewsData';
+import { decodeText } from '../../utils/text';
 
 /** The name of the first category with this id, or "" when none has it. */
 export function _getCateName(categories: NewsData[], id: number | undefined): string {
@@ -12,4 +13,16 @@ export function _removeList(list: Categories[], id: number | null) {
     if (list[i]!.id === id) list.splice(i, 1);
     else i++;
   }
+}
+
+/** The name of the post's first category, as a reader reads it; "" when none has its id. */
+export function firstCategoryName(categories: NewsData[], post: Categories): string {
+  return decodeText(_getCateName(categories, post.categories[0]));
+}
+
+/** The related posts without the one the article shows. */
+export function withoutPost(related: Categories[], shown: Categories): Categories[] {
+  const list = [...related];
+  _removeList(list, shown.id);
+  return list;
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { rememberedPost, rememberPost } from '../../fragments/content_fragment/openedPosts';
+import { rememberedPost, rememberPost } from '../../utils/openedPosts';
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { useMountId } from '../../utils/useMountId';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson } from '../../../test/fixtures';
-import { readCachedCategories } from '../../detail/detail_fragment/api';
+import { readCachedCategories } from '../../utils/keptCategories';
 import { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { RequestError } from '../../utils/http';
@@ -16,7 +16,7 @@ jest.mock('./api', () => ({
   getCategoryBySlug: jest.fn(),
   getMedia: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../detail/detail_fragment/api', () => ({ readCachedCategories: jest.fn() }));
+jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const forex = NewsData.fromJson(categoryJson(4, 'Forex'));

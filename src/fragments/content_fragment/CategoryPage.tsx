@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { Loadding } from '../../main/Loadding';
-import { useDocumentTitle } from '../../pages/home_page/documentTitle';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
 import { decodeText } from '../../utils/text';
 import { ContentFragment } from './ContentFragment';
-import { postsUrl, useCategory } from './useCategory';
+import { postsUrl } from '../../utils/category';
+import { useCategory } from './useCategory';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;
 

@@ -5,7 +5,7 @@ import { Loadding } from '../../main/Loadding';
 import { ActionButton, CONNECTION_FAILED, Message } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
 import { column } from '../../ui/column';
-import { colors } from '../../ui/theme';
+import { colors, space } from '../../ui/theme';
 import { BuildRow } from './Main';
 import { useCategoryPages } from './queries';
 
@@ -72,13 +72,7 @@ export function ContentFragment({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 10, backgroundColor: colors.light },
-  retry: {
-    backgroundColor: colors.blue,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
+  screen: { flex: 1, paddingTop: space.md, backgroundColor: colors.light },
   list: { flex: 1 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
+  footer: { alignItems: 'center', paddingVertical: space.page },
 });

@@ -5,7 +5,7 @@ import { mediaJson, postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
-import { rememberedPost } from './openedPosts';
+import { rememberedPost } from '../../utils/openedPosts';
 import { BuildRowHeader } from '../home_fragment/cards';
 import { getMedia } from './api';
 import { BuildRow } from './Main';

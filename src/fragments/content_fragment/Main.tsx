@@ -1,18 +1,15 @@
-// The post cards and image placeholders that every list of posts uses.
-import { Image } from 'expo-image';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+// The row cards that every vertical list of posts uses, and the link that
+// opens a post from any card.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../pages/home_page/links';
-import { Label } from '../../ui/Label';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors } from '../../ui/theme';
-import { rememberPost } from './openedPosts';
-import { fittingImageUrl } from './fittingImage';
-import { featuredMediaUrl, hasFeaturedMedia, postDate, postTitle } from './post';
-import { useMediaRequest, useStoredMedia } from './postMedia';
-
-const placeholderLogo = require('../../../assets/images/logo_loadding.png');
+import { colors, radius, sizes, space } from '../../ui/theme';
+import { rememberPost } from '../../utils/openedPosts';
+import { hasFeaturedMedia, postTitle } from '../../utils/post';
+import { NoMedia, PostImage } from '../../views/PostImage';
+import { PostMeta } from '../../views/PostMeta';
 
 /**
  * A card's `onClickItem`: the card is a link to its post's article, and a
@@ -22,42 +19,14 @@ export function usePostLink(post: Categories) {
   return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
 }
 
-/** The row card's picture box. */
-const ROW_IMAGE = { width: 100, height: 82 };
-
-/**
- * A network image stretched to fill its box; `alt` says what it shows. Its
- * box keeps a quiet colour until the picture has come.
- */
-export function LoadImageView({ url, alt }: { url: string; alt: string }) {
+export function ShimmerItemCate() {
   return (
-    <Image
-      source={{ uri: url }}
-      // expo-image's browser image takes its alt text from the label only.
-      accessibilityLabel={alt}
-      contentFit="fill"
-      style={[StyleSheet.absoluteFill, styles.loading]}
-      transition={150}
+    <Shimmer
+      base={colors.shimmerDark}
+      highlight={colors.shimmerDarkHighlight}
+      style={styles.rowImage}
     />
   );
-}
-
-/** The darkened box with our mark, for a post without an image. */
-export function NoMedia() {
-  return (
-    <View style={styles.noMedia} role="img" aria-label="Không có ảnh">
-      <Image
-        source={placeholderLogo}
-        accessibilityLabel=""
-        style={styles.noMediaLogo}
-        contentFit="contain"
-      />
-    </View>
-  );
-}
-
-export function ShimmerItemCate() {
-  return <Shimmer base={colors.shimmerDark} highlight="#E4E7EC" style={styles.rowImage} />;
 }
 
 /** The row card: image on the left, title and date on the right. */
@@ -66,12 +35,7 @@ function RowCard({ post, image }: { post: Categories; image: React.ReactNode }) 
     <View style={styles.row}>
       <View style={styles.rowImage}>{image}</View>
       <View style={styles.rowText}>
-        <Label size={13} family="bold" numberOfLines={2}>
-          {postTitle(post)}
-        </Label>
-        <Label size={10} family="medium" color={colors.muted}>
-          {postDate(post)}
-        </Label>
+        <PostMeta post={post} card="row" />
       </View>
     </View>
   );
@@ -79,21 +43,10 @@ function RowCard({ post, image }: { post: Categories; image: React.ReactNode }) 
 
 /** A row card whose image is fetched once and then kept on the post. */
 export function ItemList3({ post }: { post: Categories }) {
-  const media = useStoredMedia(post);
-  useMediaRequest(post, featuredMediaUrl(post), media === null);
-  const url = media && fittingImageUrl(media, ROW_IMAGE, PixelRatio.get());
   return (
     <RowCard
       post={post}
-      image={
-        url ? (
-          <LoadImageView url={url} alt={postTitle(post)} />
-        ) : featuredMediaUrl(post) ? (
-          <ShimmerItemCate />
-        ) : (
-          <NoMedia />
-        )
-      }
+      image={<PostImage post={post} box={sizes.rowImage} shimmer={<ShimmerItemCate />} />}
     />
   );
 }
@@ -118,18 +71,9 @@ export function BuildRow({ post }: { post: Categories }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.shimmerLight },
-  pressable: { paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  row: { flexDirection: 'row', gap: 12 },
-  rowImage: { width: 100, height: 82, borderRadius: 8, overflow: 'hidden' },
-  rowText: { flex: 1, height: 82, gap: 6 },
-  noMedia: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: colors.noMedia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noMediaLogo: { width: 40, height: 40 },
+  pressable: { paddingHorizontal: space.page, paddingVertical: space.sm },
+  pressed: { backgroundColor: colors.pressed },
+  row: { flexDirection: 'row', gap: space.lg },
+  rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
+  rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
 });

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readCachedCategories } from '../../detail/detail_fragment/api';
 import type { NewsData } from '../../model/NewsData';
 import { readableSlug } from '../../pages/home_page/links';
+import { readCachedCategories } from '../../utils/keptCategories';
 import { useMountId } from '../../utils/useMountId';
 import { getCategoryBySlug } from './api';
 
@@ -11,11 +11,6 @@ export type CategoryLookup =
   | { kind: 'loading' }
   | { kind: 'not-found' }
   | { kind: 'failed' };
-
-/** The address of a category's posts: its first "wp:post_type" link. */
-export function postsUrl(category: NewsData | undefined): string | null {
-  return category?.lLinks?.wpPostType?.[0]?.href ?? null;
-}
 
 /** The category kept from start-up, else the one the site names by this slug. */
 async function findCategory(slug: string, signal: AbortSignal): Promise<NewsData | null> {

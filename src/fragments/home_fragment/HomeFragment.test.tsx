@@ -5,18 +5,18 @@ import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
-import { _getCategories } from './api';
+import { getLatestPosts } from './api';
 import { SLIDER_MOVE_MS, SLIDER_PERIOD_MS, splitFeed } from './feed';
 import { HomeFragment } from './HomeFragment';
 
-jest.mock('./api', () => ({ _getCategories: jest.fn() }));
+jest.mock('./api', () => ({ getLatestPosts: jest.fn() }));
 jest.mock('../content_fragment/api', () => ({ getMedia: jest.fn(() => new Promise(() => {})) }));
 jest.mock('./feed', () => {
   const actual = jest.requireActual('./feed');
   return { ...actual, splitFeed: jest.fn(actual.splitFeed) };
 });
 
-const mockedLatest = jest.mocked(_getCategories);
+const mockedLatest = jest.mocked(getLatestPosts);
 const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(i + 1)));
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { column } from '../../ui/column';
-import { colors } from '../../ui/theme';
+import { colors, space } from '../../ui/theme';
 import { BuildRow } from '../content_fragment/Main';
 import { PostStrip } from './cards';
 import { splitFeed } from './feed';
@@ -69,7 +69,7 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
       )}
       {headerPosts.length > 0 && (
         <View style={styles.strip}>
-          <Label size={16} weight="700" heading={2}>
+          <Label size="lg" weight="700" heading={2}>
             Tin tức
           </Label>
           <PostStrip posts={headerPosts} />
@@ -87,13 +87,7 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space.xxl },
   empty: { flexGrow: 1 },
-  retry: {
-    backgroundColor: colors.blue,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  strip: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  strip: { paddingHorizontal: space.page, paddingTop: space.page, gap: space.md },
 });

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, sizes, space } from '../../ui/theme';
 
-const SIZE = 12;
-const GAP = 8;
+const SIZE = sizes.indicatorDot;
+const GAP = space.sm;
 
 /** Light circles, one per page, and a darker one that follows the scroll. */
 export function PageIndicator({
@@ -32,7 +32,13 @@ export function PageIndicator({
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 12, alignSelf: 'center', flexDirection: 'row', gap: GAP },
+  row: {
+    position: 'absolute',
+    bottom: space.lg,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    gap: GAP,
+  },
   dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.indicator },
   current: { position: 'absolute', left: 0, backgroundColor: colors.indicatorCurrent },
 });

@@ -4,17 +4,16 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import type { Categories } from '../../model/Categories';
 import { useColumnWidth } from '../../ui/column';
 import { useReducedMotion } from '../../ui/reducedMotion';
-import { usePostLink } from '../content_fragment/Main';
-import { featuredMediaUrl, postTitle } from '../content_fragment/post';
-import { useMediaRequest, useStoredMedia } from '../content_fragment/postMedia';
-import { MediaImage } from './cards';
-import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
 import { Shimmer } from '../../ui/Shimmer';
 import { pauseSnapping } from '../../ui/scrollSnap';
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
+import { postTitle } from '../../utils/post';
+import { PostImage } from '../../views/PostImage';
+import { usePostLink } from '../content_fragment/Main';
+import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
 import { PageIndicator } from './PageIndicator';
 
-const HEIGHT = 250;
+const HEIGHT = sizes.sliderHeight;
 
 /** Page 0 fetches its own record each time it is shown; the others show what the list stored. */
 function SliderImage({
@@ -26,13 +25,14 @@ function SliderImage({
   ownRequest: boolean;
   width: number;
 }) {
-  const stored = useStoredMedia(post);
-  const request = useMediaRequest(post, featuredMediaUrl(post), ownRequest);
-  const image = <MediaImage media={stored} alt={postTitle(post)} box={{ width, height: HEIGHT }} />;
-  if (!ownRequest) return image;
-  // 'none': the post links no image, so there is nothing to wait for.
-  if (request === 'done' || request === 'none') return image;
-  return <Shimmer base={colors.shimmerLight} highlight="#FFFFFF" style={styles.fill} />;
+  return (
+    <PostImage
+      post={post}
+      box={{ width, height: HEIGHT }}
+      shimmer={<Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />}
+      ask={ownRequest ? 'each-drawing' : 'never'}
+    />
+  );
 }
 
 /** A slider page: a link to the feed's own object of that post. */

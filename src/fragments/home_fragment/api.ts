@@ -1,8 +1,7 @@
 import type { Categories } from '../../model/Categories';
 import { Api } from '../../utils/Api';
-import { get, type GetOptions, REQUEST_TIMEOUT_MS } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
-import { readPosts } from '../content_fragment/api';
+import { readPosts, request, type RequestOptions } from '../../utils/requests';
 
 /**
  * The latest posts. Any status is read: an error object fails as "not a
@@ -10,9 +9,13 @@ import { readPosts } from '../content_fragment/api';
  */
 export async function _getCategories(
   perPage: string,
-  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: GetOptions = {},
+  options: RequestOptions = {},
 ): Promise<Categories[]> {
   const query = new QueryBuilder().add('per_page', perPage);
-  const response = await get(`${Api.baseUrl}posts?${query}`, { timeoutMs, signal });
-  return readPosts(response);
+  return readPosts(await request(`${Api.baseUrl}posts?${query}`, options));
+}
+
+/** The 20 latest posts that make the feed. */
+export function getLatestPosts(options: RequestOptions = {}): Promise<Categories[]> {
+  return _getCategories('20', options);
 }

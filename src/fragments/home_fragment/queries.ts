@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { _getCategories } from './api';
+import { getLatestPosts } from './api';
 
 // Each drawing of the feed has its own request. The first drawing's goes
 // out at start-up (`prefetchLatestPosts`), and the drawing takes it over.
@@ -10,7 +10,7 @@ let drawings = 0;
 const latestPosts = (drawing: number) =>
   queryOptions({
     queryKey: ['posts', 'latest', drawing],
-    queryFn: ({ signal }) => _getCategories('20', { signal }),
+    queryFn: ({ signal }) => getLatestPosts({ signal }),
     meta: { failure: 'The latest posts did not load' },
   });
 

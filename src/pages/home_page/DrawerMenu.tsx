@@ -2,11 +2,11 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postsUrl } from '../../fragments/content_fragment/useCategory';
+import { postsUrl } from '../../utils/category';
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
-import { colors } from '../../ui/theme';
+import { colors, radius, sizes, space } from '../../ui/theme';
 import { decodeText } from '../../utils/text';
 import { categoryParams, usePushLink } from './links';
 import type { RootStackParamList } from './routes';
@@ -29,7 +29,7 @@ function target(category: NewsData | undefined, title: string) {
   return categoryParams(category, title);
 }
 
-/** A drawer item that links to a category's list: `_onSelectItem` closes the drawer and pushes it. */
+/** A drawer item that links to a category's list: a press closes the drawer, then pushes the list. */
 function CategoryLink({
   params,
   onSelect,
@@ -87,7 +87,7 @@ function PlainEntry({ position, entry, onSelect }: EntryProps) {
       onSelect={onSelect}
       style={[styles.entry, selected && styles.selected]}
     >
-      <Label size={13} family="semi" color={selected ? colors.selectedText : colors.text}>
+      <Label size="md" family="semi" color={selected ? colors.selectedText : colors.text}>
         {entry.name}
       </Label>
     </EntryLink>
@@ -101,7 +101,7 @@ function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
       <View style={styles.entry}>
         {/* The label opens the category at the entry's own position in the drawer. */}
         <EntryLink category={entry.categoryList[position]} title={entry.name} onSelect={onSelect}>
-          <Label size={13} family="semi">
+          <Label size="md" family="semi">
             {entry.name}
           </Label>
         </EntryLink>
@@ -113,7 +113,7 @@ function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
           onPress={() => setOpen(!open)}
           style={styles.toggle}
         >
-          <Label size={13} family="semi" color={colors.muted}>
+          <Label size="md" family="semi" color={colors.muted}>
             {open ? '▴' : '▾'}
           </Label>
         </Pressable>
@@ -134,7 +134,7 @@ function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect
             onSelect={onSelect}
             style={styles.subEntry}
           >
-            <Label size={13} family="fontSf">
+            <Label size="md" family="fontSf">
               {decodeText(category.name)}
             </Label>
           </EntryLink>
@@ -162,7 +162,10 @@ export function DrawerMenu({
   const { top, bottom } = useSafeAreaInsets();
   return (
     <ScrollView
-      contentContainerStyle={{ paddingTop: top + (header ? 8 : 48), paddingBottom: bottom + 24 }}
+      contentContainerStyle={{
+        paddingTop: top + (header ? space.sm : 2 * space.xxl),
+        paddingBottom: bottom + space.xxl,
+      }}
     >
       {header}
       <View role="navigation" aria-label="Chuyên mục">
@@ -187,13 +190,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 16,
-    paddingVertical: 14,
-    borderRadius: 8,
-    marginHorizontal: 8,
+    paddingLeft: space.xxl,
+    paddingRight: space.page,
+    paddingVertical: space.xl,
+    borderRadius: radius.card,
+    marginHorizontal: space.sm,
   },
   selected: { backgroundColor: colors.selected },
-  subEntry: { paddingLeft: 44, paddingVertical: 12 },
+  subEntry: { paddingLeft: sizes.touch, paddingVertical: space.lg },
   toggle: { flex: 1, alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
 });

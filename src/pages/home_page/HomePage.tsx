@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuSlots } from '../../main/menu';
 import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { appBar } from './appBar';
-import { SITE_NAME, useDocumentTitle } from './documentTitle';
+import { SITE_NAME, useDocumentTitle } from '../../ui/documentTitle';
 import { HomePageState } from './HomePageState';
 import { ArticlePage, CategoryPage, usePreloadPages } from './lazyPages';
 import { linking } from './linking';

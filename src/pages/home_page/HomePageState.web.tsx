@@ -10,15 +10,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
 import { Label } from '../../ui/Label';
-import { colors } from '../../ui/theme';
+import { colors, sizes, space } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { useModalFocus } from './modalFocus';
 import { SafeBody } from './PageFrame';
 
-const PANEL_WIDTH = 320;
+const PANEL_WIDTH = sizes.drawerPanel;
 /** What stays of the page beside the open panel on a narrow screen, to close it by a tap. */
-const WAY_OUT = 56;
+const WAY_OUT = sizes.barButton;
 
 function MenuIcon() {
   return (
@@ -119,7 +119,7 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
                   onPress={() => setOpen(false)}
                   style={styles.close}
                 >
-                  <Label size={22} color={colors.text}>
+                  <Label size="xxl" color={colors.text}>
                     ×
                   </Label>
                 </Pressable>
@@ -135,17 +135,26 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
-    height: 64,
+    height: sizes.bar,
     boxSizing: 'content-box',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.bar,
   },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, gap: 4 },
-  iconBar: { height: 2, borderRadius: 1, backgroundColor: colors.barText },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  menuButton: {
+    width: sizes.barButton,
+    height: sizes.barButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: sizes.menuIcon.width, gap: space.xxs },
+  iconBar: {
+    height: sizes.menuIcon.barHeight,
+    borderRadius: sizes.menuIcon.barHeight / 2,
+    backgroundColor: colors.barText,
+  },
+  scrim: { backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     top: 0,
@@ -155,9 +164,9 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-end',
-    width: 44,
-    height: 44,
-    marginRight: 8,
+    width: sizes.touch,
+    height: sizes.touch,
+    marginRight: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

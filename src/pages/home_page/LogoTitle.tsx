@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { sizes } from '../../ui/theme';
+
 const logo = require('../../../assets/images/logo_app.png');
 
 /** The home page's title: our logo, 35 high. */
@@ -10,4 +12,4 @@ export function LogoTitle() {
   );
 }
 
-const styles = StyleSheet.create({ logo: { width: 150, height: 35 } });
+const styles = StyleSheet.create({ logo: sizes.logoTitle });

@@ -2,8 +2,8 @@ import { useLinkProps } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
-import { colors } from '../../ui/theme';
-import { useDocumentTitle } from './documentTitle';
+import { colors, radius, space } from '../../ui/theme';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import type { RootStackParamList } from './routes';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy trang';
@@ -13,11 +13,11 @@ export function NotFoundMessage() {
   const home = useLinkProps<RootStackParamList>({ screen: 'Home' });
   return (
     <View style={styles.centre} testID="not-found">
-      <Label size={16} family="semi" align="center">
+      <Label size="lg" family="semi" align="center">
         Không tìm thấy trang này.
       </Label>
       <Pressable {...home} style={styles.button}>
-        <Label size={14} family="semi" color={colors.light}>
+        <Label size="base" family="semi" color={colors.light}>
           Về trang chủ
         </Label>
       </Pressable>
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
+    gap: space.page,
+    padding: space.xxl,
     backgroundColor: colors.light,
   },
   button: {
     backgroundColor: colors.blue,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: radius.button,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
   },
 });

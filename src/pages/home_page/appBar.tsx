@@ -10,7 +10,7 @@ export function appBar(title: string): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.light },
     headerTintColor: colors.text,
-    headerTitleStyle: { fontSize: textSize(17).fontSize, color: colors.text },
+    headerTitleStyle: { fontSize: textSize('xl').fontSize, color: colors.text },
     headerShadowVisible: true,
     headerBackButtonDisplayMode: 'minimal',
   };

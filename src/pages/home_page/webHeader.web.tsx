@@ -31,7 +31,7 @@ export const webHeader: NativeStackNavigationOptions = {
 /** A title bar text that is not the page's heading: the page holds its own h1. */
 export const plainTitle: NativeStackNavigationOptions = {
   headerTitle: ({ children }) => (
-    <Label size={17} color={colors.text}>
+    <Label size="xl" color={colors.text}>
       {children}
     </Label>
   ),

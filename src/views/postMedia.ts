@@ -4,9 +4,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { Categories } from '../../model/Categories';
-import type { Media } from '../../model/Media';
-import { getMedia } from './api';
+import type { Categories } from '../model/Categories';
+import type { Media } from '../model/Media';
+import { getMedia } from '../fragments/content_fragment/api';
 
 const listeners = new WeakMap<Categories, Set<() => void>>();
 
@@ -36,8 +36,13 @@ export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
  * many views show it; it is asked anew by a view drawn while no record is
  * stored. The request is dropped (aborted once no view waits for it) when
  * its view goes, moves to another post, or its screen is covered by another.
+ * `record` is the answer this view asked for, as soon as it is there.
  */
-export function useMediaRequest(post: Categories, url: string | null, send: boolean): MediaRequest {
+export function useMediaRequest(
+  post: Categories,
+  url: string | null,
+  send: boolean,
+): { state: MediaRequest; record: Media | null } {
   const onScreen = useIsFocused();
   const request = useQuery({
     queryKey: ['media', url],
@@ -46,10 +51,18 @@ export function useMediaRequest(post: Categories, url: string | null, send: bool
     subscribed: onScreen,
     staleTime: 0,
   });
-  const record = send ? request.data : undefined;
+  const record = (send && request.data) || null;
   useEffect(() => {
     if (record) storeMedia(post, record);
   }, [post, record]);
+  return { state: requestState(url, send, request), record };
+}
+
+function requestState(
+  url: string | null,
+  send: boolean,
+  request: { isSuccess: boolean; isError: boolean; isFetching: boolean },
+): MediaRequest {
   if (!url) return 'none';
   if (request.isSuccess) return 'done';
   if (request.isError && !request.isFetching) return 'failed';

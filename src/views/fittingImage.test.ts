@@ -1,4 +1,4 @@
-import { Media } from '../../model/Media';
+import { Media } from '../model/Media';
 import { fittingImageUrl } from './fittingImage';
 
 const upload = (file: string) => `https://site.example/wp-content/uploads/2026/12/${file}`;

@@ -1,8 +1,7 @@
 // What the cards and pages show of a post, read safely from its record.
-import { decodeText } from '../../utils/text';
-
-import type { Categories } from '../../model/Categories';
-import { DateFormatter, FormatError } from '../../utils/DateFormatter';
+import type { Categories } from '../model/Categories';
+import { DateFormatter, FormatError } from './DateFormatter';
+import { decodeText } from './text';
 
 /** The title as a reader sees it: tags dropped, character references decoded. */
 export function postTitle(post: Categories): string {

@@ -1,7 +1,7 @@
 // A card shows the same picture at the smallest of the site's copies that
 // still fills its box at the screen's pixel density: a reader on a phone
 // plan pays for every byte of the full-size original.
-import type { Media } from '../../model/Media';
+import type { Media } from '../model/Media';
 
 export interface Box {
   width: number;

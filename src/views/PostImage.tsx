@@ -1,0 +1,94 @@
+// A post's picture box: the picture once its record is there, a shimmer
+// while it is on its way, our mark on a dark box when there is none.
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import type { Categories } from '../model/Categories';
+import { colors, sizes } from '../ui/theme';
+import { featuredMediaUrl, postTitle } from '../utils/post';
+import { type Box, fittingImageUrl } from './fittingImage';
+import { useMediaRequest, useStoredMedia } from './postMedia';
+
+const placeholderLogo = require('../../assets/images/logo_loadding.png');
+
+/**
+ * A network image stretched to fill its box; `alt` says what it shows. Its
+ * box keeps a quiet colour until the picture has come.
+ */
+export function LoadImageView({ url, alt }: { url: string; alt: string }) {
+  return (
+    <Image
+      source={{ uri: url }}
+      // expo-image's browser image takes its alt text from the label only.
+      accessibilityLabel={alt}
+      contentFit="fill"
+      style={[StyleSheet.absoluteFill, styles.loading]}
+      transition={150}
+    />
+  );
+}
+
+/** The darkened box with our mark, for a post without an image. */
+export function NoMedia() {
+  return (
+    <View style={styles.noMedia} role="img" aria-label="Không có ảnh">
+      <Image
+        source={placeholderLogo}
+        accessibilityLabel=""
+        style={styles.noMediaLogo}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
+interface PostImageProps {
+  post: Categories;
+  /** The box the picture fills, to pick the smallest copy that fills it. */
+  box: Box;
+  /** Drawn while the record is on its way, and after a failure unless `whenFailed` says otherwise. */
+  shimmer: ReactNode;
+  /** What a failed request leaves in the box. */
+  whenFailed?: 'shimmer' | 'no-media';
+  /**
+   * When the record is asked for: while none is stored on the post (the
+   * cards); at each drawing, showing only its own answer (the slider's first
+   * page); or never, showing what another view stored (the other pages).
+   */
+  ask?: 'when-missing' | 'each-drawing' | 'never';
+}
+
+/** A post's featured image at the copy that fills `box`, or a placeholder. */
+export function PostImage({
+  post,
+  box,
+  shimmer,
+  whenFailed = 'shimmer',
+  ask = 'when-missing',
+}: PostImageProps) {
+  const stored = useStoredMedia(post);
+  const send = ask === 'each-drawing' || (ask === 'when-missing' && stored === null);
+  const request = useMediaRequest(post, featuredMediaUrl(post), send);
+  const record = ask === 'each-drawing' ? request.record : (stored ?? request.record);
+  if (record) {
+    // A record without a source address has no picture to show.
+    const url = record.sourceUrl && fittingImageUrl(record, box, PixelRatio.get());
+    return url ? <LoadImageView url={url} alt={postTitle(post)} /> : <NoMedia />;
+  }
+  const state = ask === 'never' ? 'none' : request.state;
+  if (state === 'none' || (state === 'failed' && whenFailed === 'no-media')) return <NoMedia />;
+  return shimmer;
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: colors.shimmerLight },
+  noMedia: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.noMedia,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noMediaLogo: sizes.noMediaLogo,
+});
