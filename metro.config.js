@@ -1,7 +1,16 @@
-// Expo's defaults, plus WOFF2 fonts for the browser build.
+// Expo's defaults, plus WOFF2 fonts for the browser build, and a transform
+// cache of this checkout's own: the shared one in the system's temporary
+// folder lets two checkouts exporting at once write into each other's
+// builds, each with its own base address.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+const [expoStore] = config.cacheStores;
+config.cacheStores = [
+  new expoStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
