@@ -49,25 +49,57 @@ const article = splitPage<PageProps<'DetailFragment'>>(() =>
 export const CategoryPage = category.Page;
 export const ArticlePage = article.Page;
 
-/** Long enough for the feed's answer and its first pictures to go first. */
+/** Long enough for the feed's answer and its first pictures to be asked for. */
 const PRELOAD_AFTER_MS = 500;
+/** The network counts as quiet once no file has come for this long… */
+const QUIET_MS = 300;
+/** …and the pages are fetched by then at the latest. */
+const LATEST_MS = 5000;
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 500 })
-    : (run) => setTimeout(run, 0);
+/**
+ * Calls `run` at the reader's first key or pointer press, when they are about
+ * to go somewhere, or once nothing has arrived over the network for a while
+ * after the first moment (the first screen's pictures are in).
+ */
+function whenQuietOrTouched(run: () => void): () => void {
+  let done = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const go = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  const wait = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(go, QUIET_MS);
+  };
+  const arrivals = new PerformanceObserver(wait);
+  const watch = setTimeout(() => {
+    arrivals.observe({ type: 'resource' });
+    wait();
+  }, PRELOAD_AFTER_MS);
+  const latest = setTimeout(go, LATEST_MS);
+  const intents = ['pointerdown', 'keydown'] as const;
+  intents.forEach((name) => addEventListener(name, go, { capture: true, passive: true }));
+  function stop() {
+    clearTimeout(watch);
+    clearTimeout(quiet);
+    clearTimeout(latest);
+    arrivals.disconnect();
+    intents.forEach((name) => removeEventListener(name, go, { capture: true }));
+  }
+  return stop;
+}
 
-/** Fetches the pages' code once the home page has been up a moment and the page is idle. */
+/** Fetches the pages' code once the home page's first screen has come in. */
 export function usePreloadPages() {
-  useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        whenIdle(() => {
-          category.preload();
-          article.preload();
-        }),
-      PRELOAD_AFTER_MS,
-    );
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () =>
+      whenQuietOrTouched(() => {
+        category.preload();
+        article.preload();
+      }),
+    [],
+  );
 }
