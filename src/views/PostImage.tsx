@@ -16,10 +16,19 @@ const placeholderLogo = require('../../assets/images/logo_loadding.png');
  * A network image stretched to fill its box; `alt` says what it shows. Its
  * box keeps a quiet colour until the picture has come.
  */
-export function LoadImageView({ url, alt }: { url: string; alt: string }) {
+export function LoadImageView({
+  url,
+  alt,
+  priority,
+}: {
+  url: string;
+  alt: string;
+  priority?: 'high';
+}) {
   return (
     <Image
       source={{ uri: url }}
+      priority={priority}
       // expo-image's browser image takes its alt text from the label only.
       accessibilityLabel={alt}
       contentFit="fill"
@@ -57,6 +66,8 @@ interface PostImageProps {
    * page); or never, showing what another view stored (the other pages).
    */
   ask?: 'when-missing' | 'each-drawing' | 'never';
+  /** 'high' for the first screen's largest picture, fetched before the others. */
+  priority?: 'high';
 }
 
 /** A post's featured image at the copy that fills `box`, or a placeholder. */
@@ -66,6 +77,7 @@ export function PostImage({
   shimmer,
   whenFailed = 'shimmer',
   ask = 'when-missing',
+  priority,
 }: PostImageProps) {
   const stored = useStoredMedia(post);
   const send = ask === 'each-drawing' || (ask === 'when-missing' && stored === null);
@@ -74,7 +86,11 @@ export function PostImage({
   if (record) {
     // A record without a source address has no picture to show.
     const url = record.sourceUrl && fittingImageUrl(record, box, PixelRatio.get());
-    return url ? <LoadImageView url={url} alt={postTitle(post)} /> : <NoMedia />;
+    return url ? (
+      <LoadImageView url={url} alt={postTitle(post)} priority={priority} />
+    ) : (
+      <NoMedia />
+    );
   }
   const state = ask === 'never' ? 'none' : request.state;
   if (state === 'none' || (state === 'failed' && whenFailed === 'no-media')) return <NoMedia />;

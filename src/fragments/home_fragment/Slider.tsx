@@ -31,6 +31,7 @@ function SliderImage({
       box={{ width, height: HEIGHT }}
       shimmer={<Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />}
       ask={ownRequest ? 'each-drawing' : 'never'}
+      priority={ownRequest ? 'high' : undefined}
     />
   );
 }
