@@ -128,7 +128,10 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
     const speed = Math.abs(scrollTop - last.current.top) / Math.max(1, now - last.current.time);
     last.current = { top: scrollTop, time: now };
     checkEnd(scrollTop);
-    if (speed > FLING_SPEED !== flinging) setFlinging(!flinging);
+    // Moving from row to row with Tab scrolls too, fast when the key is held:
+    // the next row must be a card, a link to go on to.
+    const fling = speed > FLING_SPEED && focused === null;
+    if (fling !== flinging) setFlinging(fling);
     const next = drawnRows(scrollTop, height, posts.length);
     if (next[0] !== drawn[0] || next.at(-1) !== drawn.at(-1)) {
       setTop(scrollTop);

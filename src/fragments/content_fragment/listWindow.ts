@@ -22,8 +22,9 @@ export function drawnRows(top: number, height: number, count: number): number[] 
 
 /** `rows` by their distance from the screen, those on it first. */
 export function nearestFirst(rows: number[], top: number, height: number): number[] {
-  const distance = (row: number) =>
-    Math.max(0, top - (row + 1) * ROW_HEIGHT, row * ROW_HEIGHT - (top + height));
+  const firstShown = Math.floor(top / ROW_HEIGHT);
+  const lastShown = Math.ceil((top + height) / ROW_HEIGHT) - 1;
+  const distance = (row: number) => Math.max(0, firstShown - row, row - lastShown);
   return [...rows].sort((a, b) => distance(a) - distance(b) || a - b);
 }
 
