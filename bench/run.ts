@@ -2,6 +2,8 @@
 // same first requests (the floors), at 0 and 100 ms added to every request
 // the browser makes, and against a real WordPress's own front page when
 // BENCH_WORDPRESS=1. Prints medians (min–max) and writes bench/RESULTS.md.
+// BENCH_ONLY=scroll runs only the long list's scroll, BENCH_RUNS times, and
+// writes nothing (BENCH_PROFILE=1 also saves a CPU profile of each scroll).
 // A benchmark, not a test.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -313,28 +315,7 @@ async function main() {
     return;
   }
 
-  const longSite = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
-  const one = await scrollLongList(browser, web.url, 1);
-  const fifty = await scrollLongList(browser, web.url, 50);
-  await longSite.close();
-  out();
-  out('A category of 1,000 posts scrolled with the CPU slowed 4×:');
-  out();
-  out(
-    '| category list | rows loaded | DOM nodes | JS heap (KB, after GC) | long tasks while scrolling | longest task (ms) | 95th-percentile frame (ms) |',
-  );
-  out('|---|---|---|---|---|---|---|');
-  for (const [name, r] of [
-    ['one page', one],
-    ['50 pages', fifty],
-  ] as const) {
-    out(
-      `| ${name} | ${r.rows} | ${r.nodes} | ${r.heapKb} | ${r.longTasks} | ${r.longestTaskMs} | ${r.p95FrameMs} |`,
-    );
-  }
-  out(
-    `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} | | | |`,
-  );
+  await longList(browser, web.url, out);
 
   const bodySite = await startSampleSite({ port: SITE_PORT });
   out();
@@ -382,6 +363,46 @@ async function lighthouseTable(pages: [string, string][], out: (line?: string) =
   }
 }
 
+/** A category of 1,000 posts, scrolled after one page and through 50. */
+async function longList(browser: Browser, url: string, out: (line?: string) => void) {
+  const site = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
+  const profile = (name: string) =>
+    process.env.BENCH_PROFILE === '1' ? join(ARTIFACTS, `scroll-${name}.cpuprofile`) : undefined;
+  const one = await scrollLongList(browser, url, 1, profile('1'));
+  const fifty = await scrollLongList(browser, url, 50, profile('50'));
+  await site.close();
+  out();
+  out('A category of 1,000 posts scrolled with the CPU slowed 4×:');
+  out();
+  out(
+    '| category list | rows loaded | DOM nodes | JS heap (KB, after GC) | long tasks while scrolling | longest task (ms) | 95th-percentile frame (ms) |',
+  );
+  out('|---|---|---|---|---|---|---|');
+  for (const [name, r] of [
+    ['one page', one],
+    ['50 pages', fifty],
+  ] as const) {
+    out(
+      `| ${name} | ${r.rows} | ${r.nodes} | ${r.heapKb} | ${r.longTasks} | ${r.longestTaskMs} | ${r.p95FrameMs} |`,
+    );
+  }
+  out(
+    `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} | | | |`,
+  );
+}
+
+/** Only the long list, for trying a change to it quickly; prints, writes nothing. */
+async function scrollOnly() {
+  const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
+  console.log('Building the web export…');
+  exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
+  const web = await serveWeb(DIST);
+  const browser = await launchChromium();
+  for (let run = 0; run < RUNS; run++) await longList(browser, web.url, console.log);
+  await browser.close();
+  await web.close();
+}
+
 /** The app pointed at a real WordPress, beside that site's own themed front page. */
 async function againstWordPress(browser: Browser, out: (line?: string) => void) {
   const wordpress = await startWordPress();
@@ -426,7 +447,7 @@ async function againstWordPress(browser: Browser, out: (line?: string) => void) 
   }
 }
 
-main().catch((error: unknown) => {
+(process.env.BENCH_ONLY === 'scroll' ? scrollOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

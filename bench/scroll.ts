@@ -1,6 +1,8 @@
 // A long category list scrolled as a reader's wheel would, with the CPU
 // slowed as on a mid-range phone: the main thread's long tasks, the frames,
 // and what the page holds afterwards.
+import { writeFileSync } from 'node:fs';
+
 import type { Browser } from 'playwright-core';
 
 import { newsEntry, openPage } from './browser';
@@ -38,11 +40,15 @@ declare global {
   }
 }
 
-/** Scrolls the "Tin tức" list until `pages` pages have been asked for. */
+/**
+ * Scrolls the "Tin tức" list until `pages` pages have been asked for; with
+ * `profilePath`, writes a CPU profile of the scroll there (DevTools opens it).
+ */
 export async function scrollLongList(
   browser: Browser,
   url: string,
   pages: number,
+  profilePath?: string,
 ): Promise<ScrollFigures> {
   const { page, cdp, close } = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   await page.goto(url);
@@ -60,6 +66,10 @@ export async function scrollLongList(
   });
   // Long tasks and frame times from here on, while the list scrolls.
   await page.evaluate(RECORDER);
+  if (profilePath) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   // Steps a reader's wheel makes, a few screens a second.
   const rounds = pages === 1 ? 10 : pages * 30;
   for (let round = 0; round < rounds && (pages === 1 || asked.size < pages); round++) {
@@ -70,6 +80,10 @@ export async function scrollLongList(
     longTasks: window.__longTasks ?? [],
     frames: window.__frames ?? [],
   }));
+  if (profilePath) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profilePath, JSON.stringify(profile));
+  }
   await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -47,6 +47,57 @@ describe('a category and its articles', () => {
     expect(opened.problems).toEqual([]);
   });
 
+  it('walks the rows with Tab, each scrolled into view, beyond the rows drawn at first', async () => {
+    const opened = await app.open();
+    const { page } = opened;
+    await openCategory(opened, 'Tin tức');
+    const list = page.getByTestId('category-list');
+    await list.getByRole('link').first().focus();
+    const seen: string[] = [];
+    for (let step = 0; step < 30; step++) {
+      const focused = await page.evaluate(() => {
+        const link = document.activeElement as HTMLElement;
+        const box = link.getBoundingClientRect();
+        const row = link.closest('[role="listitem"]');
+        return {
+          href: link.getAttribute('href'),
+          inList: Boolean(link.closest('[data-testid="category-list"]')),
+          position: Number(row?.getAttribute('aria-posinset')),
+          loaded: Number(row?.getAttribute('aria-setsize')),
+          inView: box.top >= 0 && box.bottom <= innerHeight,
+        };
+      });
+      expect(focused).toMatchObject({ inList: true, position: step + 1, inView: true });
+      seen.push(focused.href!);
+      // On the last row loaded, a reader waits for the next page to come.
+      if (focused.position === focused.loaded)
+        await list.locator(`[aria-posinset="${focused.position + 1}"] a`).waitFor();
+      await page.keyboard.press('Tab');
+    }
+    expect(new Set(seen).size).toBe(30);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('shows the cards of the rows it stops at after a fling', async () => {
+    const opened = await app.open();
+    const { page } = opened;
+    await openCategory(opened, 'Tin tức');
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    // Every row on the screen is a card again: a link with its title.
+    const rows = await page.getByTestId('category-list').evaluate((list) =>
+      [...list.querySelectorAll('[role="listitem"]')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((row) => row.querySelector('a[href]')?.getAttribute('aria-label') ?? ''),
+    );
+    expect(rows.length).toBeGreaterThan(4);
+    expect(rows.every((title) => title.length > 0)).toBe(true);
+    expect(opened.problems).toEqual([]);
+  });
+
   it('shows an article with its category, date, body and related posts', async () => {
     const opened = await app.open();
     const { page } = opened;

@@ -1,12 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
 import { ActionButton, CONNECTION_FAILED, Message } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
-import { column } from '../../ui/column';
 import { colors, space } from '../../ui/theme';
-import { BuildRow } from './Main';
+import { CategoryList } from './CategoryList';
 import { useCategoryPages } from './queries';
 
 /** Under the list: a loader while the next page comes, a retry when it failed. */
@@ -45,27 +43,17 @@ export function ContentFragment({ url }: { url: string }) {
   else if (pages.posts.length === 0) body = <Message text="No Data" />;
   else {
     body = (
-      <View role="list" style={[styles.list, column.centred]}>
-        <FlashList
-          testID="category-list"
-          data={pages.posts}
-          keyExtractor={(post) => String(post.id)}
-          renderItem={({ item }) => (
-            <View role="listitem">
-              <BuildRow post={item} />
-            </View>
-          )}
-          onEndReached={pages.onEndReached}
-          onEndReachedThreshold={0.3}
-          ListFooterComponent={
-            <Footer
-              loading={pages.loadingMore}
-              failed={pages.laterPageFailed}
-              onRetry={pages.onEndReached}
-            />
-          }
-        />
-      </View>
+      <CategoryList
+        posts={pages.posts}
+        onEndReached={pages.onEndReached}
+        footer={
+          <Footer
+            loading={pages.loadingMore}
+            failed={pages.laterPageFailed}
+            onRetry={pages.onEndReached}
+          />
+        }
+      />
     );
   }
   return <View style={styles.screen}>{body}</View>;
@@ -73,6 +61,5 @@ export function ContentFragment({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: space.md, backgroundColor: colors.light },
-  list: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: space.page },
 });

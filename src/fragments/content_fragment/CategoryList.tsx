@@ -1,0 +1,29 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { column } from '../../ui/column';
+import type { CategoryListProps } from './categoryListProps';
+import { BuildRow } from './Main';
+
+/** The rows in a recycling list, which measures each row as it draws it. */
+export function CategoryList({ posts, onEndReached, footer }: CategoryListProps) {
+  return (
+    <View role="list" style={[styles.list, column.centred]}>
+      <FlashList
+        testID="category-list"
+        data={posts}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <View role="listitem">
+            <BuildRow post={item} />
+          </View>
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,34 @@
+// Which rows of a list of equal rows are in the page for a scroll position.
+import { sizes, space } from '../../ui/theme';
+
+/** `BuildRow`'s height: its card's picture, with the row's padding above and below. */
+export const ROW_HEIGHT = sizes.rowImage.height + 2 * space.sm;
+/** Rows drawn beyond each edge of the screen, so a scroll or a Tab finds them there. */
+const OVERSCAN_ROWS = 6;
+/** The drawn rows move in steps of this many, so most scroll events change nothing. */
+const STEP_ROWS = 4;
+/** Near the end: within this share of the screen's height. */
+const END_THRESHOLD = 0.3;
+
+/** The rows to draw, in order, for the list scrolled `top` down in a screen `height` tall. */
+export function drawnRows(top: number, height: number, count: number): number[] {
+  const first = Math.floor(top / ROW_HEIGHT) - OVERSCAN_ROWS;
+  const last = Math.ceil((top + height) / ROW_HEIGHT) + OVERSCAN_ROWS;
+  const rows: number[] = [];
+  const end = Math.min(count, Math.ceil(last / STEP_ROWS) * STEP_ROWS);
+  for (let row = Math.max(0, Math.floor(first / STEP_ROWS) * STEP_ROWS); row < end; row++)
+    rows.push(row);
+  return rows;
+}
+
+/** `rows` by their distance from the screen, those on it first. */
+export function nearestFirst(rows: number[], top: number, height: number): number[] {
+  const firstShown = Math.floor(top / ROW_HEIGHT);
+  const lastShown = Math.ceil((top + height) / ROW_HEIGHT) - 1;
+  const distance = (row: number) => Math.max(0, firstShown - row, row - lastShown);
+  return [...rows].sort((a, b) => distance(a) - distance(b) || a - b);
+}
+
+export function nearEnd(top: number, height: number, count: number): boolean {
+  return top + height * (1 + END_THRESHOLD) >= count * ROW_HEIGHT;
+}
