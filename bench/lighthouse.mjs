@@ -5,17 +5,12 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const [url, chromePath] = process.argv.slice(2);
+const [url, chromePath, flags] = process.argv.slice(2);
 const chrome = await launch({
   chromePath,
   chromeFlags: [
     '--headless=new',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--disable-gpu',
+    ...JSON.parse(flags),
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });

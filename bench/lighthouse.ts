@@ -3,7 +3,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { chromiumPath } from '../scripts/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium';
 
 export interface LighthouseFigures {
   score: number;
@@ -18,7 +18,7 @@ export interface LighthouseFigures {
 export async function audit(url: string): Promise<LighthouseFigures> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    [join(__dirname, 'lighthouse.mjs'), url, chromiumPath()],
+    [join(__dirname, 'lighthouse.mjs'), url, chromiumPath(), JSON.stringify(CHROMIUM_FLAGS)],
     { maxBuffer: 16 * 1024 * 1024 },
   );
   return JSON.parse(stdout.trim().split('\n').pop()!) as LighthouseFigures;
