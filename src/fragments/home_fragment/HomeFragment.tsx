@@ -56,7 +56,8 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
     [posts],
   );
   // The rows below the screen come in a second, interruptible drawing, so the
-  // first screen is shown sooner.
+  // first screen is shown sooner; the slider and the strip are memoised and
+  // sit that drawing out.
   const rows = useDeferredValue(listPosts, listPosts.slice(0, FIRST_ROWS));
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
@@ -63,7 +63,7 @@ interface SliderProps {
 }
 
 /** The paged slider over the feed, moving on by itself every 50 s. */
-export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
+export const Slider = memo(function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
   const width = useColumnWidth();
   const reducedMotion = useReducedMotion();
   const list = useRef<FlatList<Categories>>(null);
@@ -137,6 +137,6 @@ export function Slider({ posts, sliderPosts, autoAdvance }: SliderProps) {
       <PageIndicator count={sliderPosts.length} position={Animated.divide(scrollX, width)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1, borderRadius: 0 } });

@@ -1,5 +1,5 @@
 // The large card of the horizontal strips, and its placeholder.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
@@ -42,7 +42,7 @@ function StripCard({ post }: { post: Categories }) {
 }
 
 /** A horizontal strip of large cards, each a link to its post. */
-export function PostStrip({ posts }: { posts: Categories[] }) {
+export const PostStrip = memo(function PostStrip({ posts }: { posts: Categories[] }) {
   const list = useRef<FlatList<Categories>>(null);
   useHorizontalScrolling(list);
   return (
@@ -58,7 +58,7 @@ export function PostStrip({ posts }: { posts: Categories[] }) {
       renderItem={({ item }) => <StripCard post={item} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: sizes.stripHeight },
