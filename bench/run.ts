@@ -18,6 +18,7 @@ import { startSampleSite } from '../sample-site/server';
 import { largeBody } from '../src/detail/detail_fragment/hostileBodies';
 import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
+import { withPreloads } from '../scripts/preload';
 import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
 import { audit, type LighthouseFigures } from './lighthouse';
@@ -114,14 +115,9 @@ function writeFloors(baseUrl: string, dir: string) {
     "'__BASE__'",
     JSON.stringify(baseUrl),
   );
-  const preload = ['categories', 'posts?per_page=20']
-    .map(
-      (path) =>
-        `<link rel="preload" as="fetch" crossorigin="anonymous" href="${baseUrl}${path}" />`,
-    )
-    .join('\n    ');
-  writeFileSync(join(dir, 'floor.html'), template.replace('<!--PRELOAD-->', ''));
-  writeFileSync(join(dir, 'floor-preload.html'), template.replace('<!--PRELOAD-->', preload));
+  // The very links the app's export gets.
+  writeFileSync(join(dir, 'floor.html'), template);
+  writeFileSync(join(dir, 'floor-preload.html'), withPreloads(template, baseUrl));
   // The stack's own floor: React and react-native-web, minified, no more.
   const stack = join(__dirname, 'stack-floor');
   buildSync({
@@ -137,7 +133,7 @@ function writeFloors(baseUrl: string, dir: string) {
   });
   writeFileSync(
     join(dir, 'stack-floor.html'),
-    readFileSync(join(stack, 'index.html'), 'utf8').replace('<!--PRELOAD-->', preload),
+    withPreloads(readFileSync(join(stack, 'index.html'), 'utf8'), baseUrl),
   );
 }
 
