@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { column } from '../../ui/column';
 import type { CategoryListProps } from './categoryListProps';
+import { END_THRESHOLD } from './listWindow';
 import { BuildRow } from './Main';
 
 /** The rows in a recycling list, which measures each row as it draws it. */
@@ -19,7 +20,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
           </View>
         )}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}
       />
     </View>

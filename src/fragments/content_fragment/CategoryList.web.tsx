@@ -19,10 +19,9 @@ import {
 
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
-import { colors, radius, sizes, space } from '../../ui/theme';
 import type { CategoryListProps } from './categoryListProps';
 import { drawnRows, nearEnd, nearestFirst, ROW_HEIGHT } from './listWindow';
-import { BuildRow } from './Main';
+import { BuildRow, RowPlaceholder } from './Main';
 
 /** Faster than this (px per ms, three screens a second) is a fling. */
 const FLING_SPEED = 2.5;
@@ -30,19 +29,6 @@ const FLING_SPEED = 2.5;
 const CARDS_PER_FRAME = 3;
 
 const Card = memo(BuildRow);
-
-/** A row's still stand-in while the list flings past it. */
-function Placeholder() {
-  return (
-    <View style={styles.placeholder}>
-      <View style={styles.placeholderImage} />
-      <View style={styles.placeholderText}>
-        <View style={[styles.bar, styles.titleBar]} />
-        <View style={[styles.bar, styles.dateBar]} />
-      </View>
-    </View>
-  );
-}
 
 const Row = memo(function Row({
   post,
@@ -66,7 +52,7 @@ const Row = memo(function Row({
       onFocus={() => onFocusRow(index)}
       onBlur={() => onFocusRow(null)}
     >
-      {card ? <Card post={post} /> : <Placeholder />}
+      {card ? <Card post={post} /> : <RowPlaceholder />}
     </View>
   );
 });
@@ -171,20 +157,4 @@ const styles = StyleSheet.create({
     // @ts-expect-error react-native-web passes CSS containment through
     contain: 'strict',
   },
-  // As `BuildRow` lays its card out.
-  placeholder: {
-    flexDirection: 'row',
-    gap: space.lg,
-    paddingHorizontal: space.page,
-    paddingVertical: space.sm,
-  },
-  placeholderImage: {
-    ...sizes.rowImage,
-    borderRadius: radius.card,
-    backgroundColor: colors.shimmerDark,
-  },
-  placeholderText: { flex: 1, gap: space.sm, paddingTop: 2 },
-  bar: { height: 12, borderRadius: 4, backgroundColor: colors.shimmerLight },
-  titleBar: { width: '85%' },
-  dateBar: { width: '30%', height: space.sm },
 });

@@ -56,6 +56,19 @@ export function ItemList2({ post }: { post: Categories }) {
   return <RowCard post={post} image={<NoMedia />} />;
 }
 
+/** A row's still stand-in, laid out as the card: its picture box and two bars. */
+export function RowPlaceholder() {
+  return (
+    <View style={[styles.pressable, styles.row]}>
+      <View style={[styles.rowImage, styles.placeholderImage]} />
+      <View style={styles.placeholderText}>
+        <View style={[styles.bar, styles.titleBar]} />
+        <View style={[styles.bar, styles.dateBar]} />
+      </View>
+    </View>
+  );
+}
+
 /** A tappable list row holding the card that fits the post. */
 export function BuildRow({ post }: { post: Categories }) {
   const link = usePostLink(post);
@@ -76,4 +89,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.lg },
   rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
   rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
+  placeholderImage: { backgroundColor: colors.shimmerDark },
+  placeholderText: { flex: 1, gap: space.sm, paddingTop: 2 },
+  bar: { height: 12, borderRadius: 4, backgroundColor: colors.shimmerLight },
+  titleBar: { width: '85%' },
+  dateBar: { width: '30%', height: space.sm },
 });

@@ -8,7 +8,7 @@ const OVERSCAN_ROWS = 6;
 /** The drawn rows move in steps of this many, so most scroll events change nothing. */
 const STEP_ROWS = 4;
 /** Near the end: within this share of the screen's height. */
-const END_THRESHOLD = 0.3;
+export const END_THRESHOLD = 0.3;
 
 /** The rows to draw, in order, for the list scrolled `top` down in a screen `height` tall. */
 export function drawnRows(top: number, height: number, count: number): number[] {
