@@ -16,7 +16,7 @@ export function Message({
   onAction?: () => void;
 }) {
   return (
-    <View style={styles.centre}>
+    <View style={messageStyles.centre}>
       <Label size="base" align="center">
         {text}
       </Label>
@@ -39,7 +39,7 @@ export function ActionButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, light && styles.light]}
+      style={[messageStyles.button, light && styles.light]}
     >
       <Label size="base" family="semi" color={light ? colors.splash : colors.light}>
         {label}
@@ -48,7 +48,8 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+/** The message's box and the filled button, for views that draw their own of either. */
+export const messageStyles = StyleSheet.create({
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -62,5 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: space.md,
   },
-  light: { backgroundColor: colors.light },
 });
+
+const styles = StyleSheet.create({ light: { backgroundColor: colors.light } });

@@ -2,7 +2,8 @@ import { useLinkProps } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
-import { colors, radius, space } from '../../ui/theme';
+import { messageStyles } from '../../ui/Message';
+import { colors } from '../../ui/theme';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import type { RootStackParamList } from './routes';
 
@@ -12,11 +13,12 @@ export const NOT_FOUND_TITLE = 'Không tìm thấy trang';
 export function NotFoundMessage() {
   const home = useLinkProps<RootStackParamList>({ screen: 'Home' });
   return (
-    <View style={styles.centre} testID="not-found">
+    <View style={[messageStyles.centre, styles.page]} testID="not-found">
       <Label size="lg" family="semi" align="center">
         Không tìm thấy trang này.
       </Label>
-      <Pressable {...home} style={styles.button}>
+      {/* A link, where the message's own button is a button: the same look. */}
+      <Pressable {...home} style={messageStyles.button}>
         <Label size="base" family="semi" color={colors.light}>
           Về trang chủ
         </Label>
@@ -31,19 +33,4 @@ export function NotFound() {
   return <NotFoundMessage />;
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.page,
-    padding: space.xxl,
-    backgroundColor: colors.light,
-  },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: radius.button,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.md,
-  },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: colors.light } });
