@@ -33,6 +33,13 @@ export interface Fault {
   emptyList?: boolean;
   /** Every post's "link" replaced by this address. */
   link?: string;
+  /** The answer's body and headers as a hostile site might change them. */
+  edit?: (answer: { body: unknown; headers: Record<string, string> }) => {
+    body?: unknown;
+    headers?: Record<string, string>;
+  };
+  /** These bytes in place of the answer, for any path (a picture too). */
+  file?: { contentType: string; data: Buffer };
 }
 
 export interface SampleSite {
@@ -285,6 +292,14 @@ function applyFault(answer: Answer, fault: Fault): Faulted {
       body: { ...answer.body, id: String((answer.body as { id?: unknown }).id) },
     };
   }
+  if (fault.edit) {
+    const edited = fault.edit({ body: result.body, headers: { ...result.headers } });
+    result = {
+      ...result,
+      body: 'body' in edited ? edited.body : result.body,
+      headers: edited.headers ?? result.headers,
+    };
+  }
   if (fault.status !== undefined) {
     const failing = fault.status >= 400 && !fault.keepBody;
     result = failing
@@ -343,6 +358,15 @@ export async function startSampleSite({
     if (res.destroyed) return;
     if (fault?.drop) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.file) {
+      res.writeHead(200, {
+        ...corsHeaders(req),
+        'Content-Type': fault.file.contentType,
+        'Content-Length': fault.file.data.length,
+      });
+      res.end(fault.file.data);
       return;
     }
     const path = (req.url ?? '/').split('?')[0] ?? '/';
