@@ -3,7 +3,8 @@
 // the browser makes, and against a real WordPress's own front page when
 // BENCH_WORDPRESS=1. Prints medians (min–max) and writes bench/RESULTS.md.
 // BENCH_ONLY=scroll runs only the long list's scroll, BENCH_RUNS times, and
-// writes nothing (BENCH_PROFILE=1 also saves a CPU profile of each scroll).
+// writes nothing (BENCH_PROFILE=1 also saves a CPU profile of each scroll);
+// BENCH_ONLY=article only the long bodies and the reading deep, writing nothing.
 // A benchmark, not a test.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -15,7 +16,6 @@ import { decodeHTML } from 'entities/decode';
 import type { Browser } from 'playwright-core';
 
 import { startSampleSite } from '../sample-site/server';
-import { largeBody } from '../src/detail/detail_fragment/hostileBodies';
 import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { withPreloads } from '../scripts/preload';
@@ -23,6 +23,8 @@ import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
 import { audit, type LighthouseFigures } from './lighthouse';
 import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
+import { type LongBody, longBodies } from './bodies';
+import { openedAndClosed, readDeep } from './depth';
 import { scrollLongList } from './scroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -138,15 +140,15 @@ function writeFloors(baseUrl: string, dir: string) {
 }
 
 /**
- * Opens an article whose body is `bytes` long (the feed's answer is changed
- * on its way) and measures: the tap to its first paragraph, to its last, and
- * the longest main-thread task meanwhile.
+ * Opens an article with a long body (the feed's answer is changed on its
+ * way) and measures: the tap to its first part, to its last, and the longest
+ * main-thread task meanwhile.
  */
 async function largeArticle(
   browser: Browser,
   url: string,
-  bytes: number,
-): Promise<{ firstMs: number; allMs: number; longestTaskMs: number; pieces: number }> {
+  body: LongBody,
+): Promise<{ firstMs: number; allMs: number; longestTaskMs: number }> {
   const { page, close } = await openPage(browser);
   await page.addInitScript(() => {
     const durations: { start: number; duration: number }[] = [];
@@ -156,8 +158,6 @@ async function largeArticle(
         durations.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  const html = largeBody(bytes);
-  const last = html.split('<p>').length - 2;
   let title = '';
   await page.route(/\/posts\?per_page=20$/, async (route) => {
     const response = await route.fetch();
@@ -166,7 +166,7 @@ async function largeArticle(
       content: { rendered: string };
     }[];
     const post = posts[5]!;
-    post.content.rendered = html;
+    post.content.rendered = body.html;
     title = post.title.rendered;
     await route.fulfill({ response, json: posts });
   });
@@ -187,8 +187,8 @@ async function largeArticle(
         timeout: 180_000,
       })
       .then(async (handle) => (await handle.jsonValue()) as number);
-  const first = await seen('Đoạn 0:');
-  const all = await seen(`Đoạn ${last}:`);
+  const first = await seen(body.first);
+  const all = await seen(body.last);
   const tasks = await page.evaluate(
     () => (window as { __tasks?: { start: number; duration: number }[] }).__tasks ?? [],
   );
@@ -197,7 +197,7 @@ async function largeArticle(
     ...tasks.filter((t) => t.start >= start).map((t) => t.duration),
   );
   await close();
-  return { firstMs: first - start, allMs: all - start, longestTaskMs, pieces: last + 1 };
+  return { firstMs: first - start, allMs: all - start, longestTaskMs };
 }
 
 function bytesOf(dir: string, test: (file: string) => boolean) {
@@ -313,31 +313,72 @@ async function main() {
 
   await longList(browser, web.url, out);
 
-  const bodySite = await startSampleSite({ port: SITE_PORT });
-  out();
-  out(
-    '| article body | tap → first paragraph (ms) | tap → last paragraph (ms) | longest main-thread task (ms) |',
-  );
-  out('|---|---|---|---|');
-  for (const bytes of [1_000_000, 5_000_000]) {
-    const runs = [];
-    for (let run = 0; run < Math.min(RUNS, 3); run++)
-      runs.push(await largeArticle(browser, web.url, bytes));
-    out(
-      `| ${bytes / 1_000_000} MB (${runs[0]!.pieces} paragraphs) | ${figure(runs.map((r) => r.firstMs))} | ${figure(runs.map((r) => r.allMs))} | ${figure(runs.map((r) => r.longestTaskMs))} |`,
-    );
-  }
-  await bodySite.close();
-  out();
-  out(
-    "Longest task: the longest entry of the browser's long-task timing (tasks over 50 ms) from the tap until the last paragraph is drawn.",
-  );
+  await articles(browser, web.url, out);
 
   await browser.close();
   await web.close();
   await floorServer.close();
   writeFileSync(resolve(__dirname, 'RESULTS.md'), `${lines.join('\n')}\n`);
   console.log('\nWritten to bench/RESULTS.md');
+}
+
+/** Long article bodies, then what the page holds however deep the reader goes. */
+async function articles(browser: Browser, url: string, out: (line?: string) => void) {
+  const site = await startSampleSite({ port: SITE_PORT });
+  out();
+  out(
+    '| article body | tap → first part (ms) | tap → last part (ms) | longest main-thread task (ms) |',
+  );
+  out('|---|---|---|---|');
+  for (const body of longBodies()) {
+    const runs = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run++)
+      runs.push(await largeArticle(browser, url, body));
+    out(
+      `| ${body.name} | ${figure(runs.map((r) => r.firstMs))} | ${figure(runs.map((r) => r.allMs))} | ${figure(runs.map((r) => r.longestTaskMs))} |`,
+    );
+  }
+  out();
+  out(
+    "Longest task: the longest entry of the browser's long-task timing (tasks over 50 ms) from the tap until the last part is drawn.",
+  );
+
+  const deep = await readDeep(browser, url, [1, 2, 10, 50, 100, 200]);
+  out();
+  out('Articles read one after another through "Tin liên quan" (JS heap after GC):');
+  out();
+  out('| articles deep | JS heap (KB) | DOM nodes | tap → body (ms) |');
+  out('|---|---|---|---|');
+  for (const r of deep) out(`| ${r.depth} | ${r.heapKb} | ${r.nodes} | ${Math.round(r.stepMs)} |`);
+  const one = deep[0]!;
+  const last = deep.at(-1)!;
+  out(
+    `| ratio ${last.depth} ÷ 1 | ${(last.heapKb / one.heapKb).toFixed(2)} | ${(last.nodes / one.nodes).toFixed(2)} | |`,
+  );
+  await site.close();
+
+  const longSite = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
+  const { fresh, after } = await openedAndClosed(browser, url, 100);
+  await longSite.close();
+  out();
+  out('The home page fresh, and back on it after 100 articles opened from a list and closed:');
+  out();
+  out('| home page | JS heap (KB) | DOM nodes |');
+  out('|---|---|---|');
+  out(`| fresh | ${fresh.heapKb} | ${fresh.nodes} |`);
+  out(`| after 100 articles | ${after.heapKb} | ${after.nodes} |`);
+}
+
+/** Only the article figures, for trying a change quickly; prints, writes nothing. */
+async function articlesOnly() {
+  const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
+  console.log('Building the web export…');
+  exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
+  const web = await serveWeb(DIST);
+  const browser = await launchChromium();
+  await articles(browser, web.url, console.log);
+  await browser.close();
+  await web.close();
 }
 
 /** Lighthouse's figures for each page, medians of three audits. */
@@ -443,7 +484,9 @@ async function againstWordPress(browser: Browser, out: (line?: string) => void) 
   }
 }
 
-(process.env.BENCH_ONLY === 'scroll' ? scrollOnly() : main()).catch((error: unknown) => {
+const modes: Record<string, () => Promise<void>> = { scroll: scrollOnly, article: articlesOnly };
+const only = modes[process.env.BENCH_ONLY ?? ''];
+(only ?? main)().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
