@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 
 describe('the home feed', () => {
-  it('says "No Data" for a site without posts, and asks again on "Thử lại"', async () => {
+  it('says it has no posts yet for a site without posts, and asks again on "Thử lại"', async () => {
     mockedLatest.mockResolvedValueOnce([]).mockResolvedValueOnce(posts);
     renderInStack(<HomeFragment />);
     await act(async () => {});
-    expect(screen.getByText('No Data')).toBeTruthy();
+    expect(screen.getByText('Chưa có bài viết nào')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
@@ -43,6 +43,7 @@ describe('the home feed', () => {
       .mockReturnValueOnce(again.promise);
     renderInStack(<HomeFragment />);
     await act(async () => {});
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('the home feed', () => {
     mockedLatest.mockResolvedValue(posts);
     renderInStack(<HomeFragment />);
     await act(async () => {});
-    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     jest.mocked(splitFeed).mockImplementation(realSplit);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
