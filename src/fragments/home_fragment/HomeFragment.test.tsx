@@ -122,4 +122,23 @@ describe('the slider’s timed move', () => {
     );
     expect(sliderMoves).toHaveLength(moves);
   });
+
+  it('shows each post without an id in its place, and opens that very post', async () => {
+    // Two in the strip, two among the slider's, one further down the list.
+    const withoutId = new Set([2, 4, 7, 8, 12]);
+    mockedLatest.mockResolvedValue(
+      Array.from({ length: 20 }, (_, i) => {
+        const { id, ...json } = postJson(i + 1);
+        return Categories.fromJson(withoutId.has(id) ? json : { id, ...json });
+      }),
+    );
+    const { opened } = renderInStack(<HomeFragment />);
+    await act(async () => {});
+    for (let n = 1; n <= 19; n++) expect(screen.getByLabelText(`Bài ${n} – Bitcoin`)).toBeTruthy();
+    expect(screen.getByLabelText('Trang 2: Bài 7 – Bitcoin')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Trang 3: Bài 8 – Bitcoin'));
+    expect(opened).toEqual([
+      { name: 'DetailFragment', params: expect.objectContaining({ slug: 'post-8' }) },
+    ]);
+  });
 });
