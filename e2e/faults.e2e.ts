@@ -7,7 +7,9 @@ import { type App, appInBrowser, openDrawerEntry, scrollToEnd } from './harness'
 
 const app = appInBrowser();
 
-const FAILED = 'The connection to the server failed';
+const FAILED = 'Không kết nối được với máy chủ';
+/** The category list keeps its own texts. */
+const LIST_FAILED = 'The connection to the server failed';
 
 const faults: [string, Fault][] = [
   ['a 500', { status: 500 }],
@@ -71,7 +73,7 @@ const screens: Record<string, Screen> = {
       await openDrawerEntry(opened, 'Forex');
     },
     settle: async (opened) => {
-      await opened.page.getByText(FAILED).waitFor();
+      await opened.page.getByText(LIST_FAILED).waitFor();
       await noSpinner(opened);
     },
   },
@@ -216,7 +218,7 @@ describe('hostile and heavy content', () => {
 
     site.setFault(/posts\?categories=\d+&page=1&per_page=20$/, { status: 500 });
     await openDrawerEntry(opened, 'Tin tức');
-    await page.getByText(FAILED).waitFor(withinTimeOut);
+    await page.getByText(LIST_FAILED).waitFor(withinTimeOut);
     site.clearFaults();
     site.setFault(hang, { delayMs: 60_000 });
     await page.getByRole('button', { name: 'Thử lại' }).click();
@@ -275,12 +277,12 @@ describe('hostile and heavy content', () => {
     expect(opened.problems.length).toBeLessThanOrEqual(1);
   });
 
-  it('says "No Data" for a site without posts, and shows the feed once it has some', async () => {
+  it('says it has no posts yet for a site without posts, and shows the feed once it has some', async () => {
     const opened = await app.open({
       beforeLoad: async ({ site }) => site.setFault(/posts\?per_page=20$/, { emptyList: true }),
     });
     const { page, site } = opened;
-    await page.getByText('No Data').waitFor();
+    await page.getByText('Chưa có bài viết nào').waitFor();
     await noSpinner(opened);
     site.clearFaults();
     await page.getByRole('button', { name: 'Thử lại' }).click();

@@ -107,7 +107,7 @@ describe('start-up and the home page', () => {
     const opened = await app.open({
       beforeLoad: async ({ site }) => site.setFault('/wp-json/wp/v2/categories', { drop: true }),
     });
-    await opened.page.getByText('The connection to the server failed').waitFor();
+    await opened.page.getByText('Không kết nối được với máy chủ').waitFor();
     await opened.screenshot('splash-failed');
     opened.site.clearFaults();
     await opened.page.getByRole('button', { name: 'Thử lại' }).click();
@@ -119,7 +119,7 @@ describe('start-up and the home page', () => {
     const opened = await app.open({
       beforeLoad: async ({ site }) => site.setFault('/wp-json/wp/v2/posts', { status: 500 }),
     });
-    await opened.page.getByText('The connection to the server failed').waitFor();
+    await opened.page.getByText('Không kết nối được với máy chủ').waitFor();
     opened.site.clearFaults();
     await opened.page.getByRole('button', { name: 'Thử lại' }).click();
     await opened.page.getByRole('heading', { name: 'Tin tức' }).waitFor();

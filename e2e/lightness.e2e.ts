@@ -132,7 +132,7 @@ describe('a light page', () => {
     });
     const { page } = opened;
     await expect(page.getByRole('alert').textContent()).resolves.toBe(
-      'The connection to the server failed',
+      'Không kết nối được với máy chủ',
     );
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await page.getByRole('button', { name: 'Thử lại' }).click();

@@ -80,7 +80,7 @@ describe('addresses', () => {
       beforeLoad: async ({ site }) => site.setFault(/\/posts\/\d+$/, { status: 500 }),
     });
     const { page } = opened;
-    await page.getByText('The connection to the server failed').waitFor();
+    await page.getByText('Không kết nối được với máy chủ').waitFor();
     opened.site.clearFaults();
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('article').waitFor();

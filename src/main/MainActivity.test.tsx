@@ -74,10 +74,10 @@ describe('start-up’s requests', () => {
       .mockReturnValueOnce(again.promise);
     render(withQueries(<MainActivity />));
     await act(async () => {});
-    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
-    expect(screen.queryByText('The connection to the server failed')).toBeNull();
+    expect(screen.queryByText('Không kết nối được với máy chủ')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
     await act(async () => again.resolve(categories));

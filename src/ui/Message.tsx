@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Label } from './Label';
 import { colors, radius, space } from './theme';
 
-export const CONNECTION_FAILED = 'The connection to the server failed';
+/** What the app's own screens say when the site cannot be reached. */
+export const CONNECTION_FAILED = 'Không kết nối được với máy chủ';
 
 /** A message filling the space it is given, with a button when there is something to do. */
 export function Message({

@@ -88,7 +88,7 @@ describe('an article opened by its address', () => {
     mockedGetPost.mockRejectedValueOnce(error).mockResolvedValueOnce(post(id, '<p>Lần hai</p>'));
     open(id);
     await act(async () => {});
-    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(mockedGetPost).toHaveBeenCalledTimes(2);

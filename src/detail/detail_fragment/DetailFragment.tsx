@@ -24,14 +24,16 @@ export function DetailFragment({ data: post }: { data: Categories }) {
       <View style={styles.meta}>
         {cateName ? (
           <View style={styles.badge} accessibilityLabel={`Chuyên mục ${cateName}`}>
-            <Label size="base" color={colors.light}>
+            <Label size="base" color={colors.light} align="center" numberOfLines={2}>
               {cateName}
             </Label>
           </View>
         ) : (
           <View />
         )}
-        <PostDate post={post} />
+        <View style={styles.date}>
+          <PostDate post={post} />
+        </View>
       </View>
       <ErrorBoundary what="The article body" fallback={() => <BodyNotice />}>
         <ArticleBody html={post.content?.rendered ?? ''} />
@@ -58,14 +60,24 @@ function BodyNotice() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   content: { padding: space.page, gap: space.lg },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A name of any length wraps to two lines and is cut there; the date keeps its place.
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
   badge: {
-    ...sizes.badge,
+    minHeight: sizes.badge.height,
+    minWidth: sizes.badge.minWidth,
+    flexShrink: 1,
+    paddingVertical: space.xxs / 2,
     paddingHorizontal: space.md,
     borderRadius: radius.badge,
     backgroundColor: colors.badge,
-    alignItems: 'center',
+    // The name spans the badge, so a name without spaces breaks at its edge.
     justifyContent: 'center',
   },
+  date: { flexShrink: 0 },
   related: { height: sizes.stripHeight },
 });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { column } from '../../ui/column';
-import type { CategoryListProps } from './categoryListProps';
+import { type CategoryListProps, rowKey } from './categoryListProps';
 import { END_THRESHOLD } from './listWindow';
 import { BuildRow } from './Main';
 
@@ -13,7 +13,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
       <FlashList
         testID="category-list"
         data={posts}
-        keyExtractor={(post) => String(post.id)}
+        keyExtractor={rowKey}
         renderItem={({ item }) => (
           <View role="listitem">
             <BuildRow post={item} />

@@ -19,7 +19,7 @@ import {
 
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
-import type { CategoryListProps } from './categoryListProps';
+import { type CategoryListProps, rowKey } from './categoryListProps';
 import { drawnRows, nearEnd, nearestFirst, ROW_HEIGHT } from './listWindow';
 import { BuildRow, RowPlaceholder } from './Main';
 
@@ -132,7 +132,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
         <View role="list" style={{ height: posts.length * ROW_HEIGHT }}>
           {drawn.map((row) => (
             <Row
-              key={String(posts[row]!.id)}
+              key={rowKey(posts[row]!, row)}
               post={posts[row]!}
               index={row}
               count={posts.length}

@@ -83,7 +83,7 @@ describe('a category opened by its address', () => {
       .mockResolvedValueOnce(forex);
     open({ slug: 'cat-4' });
     await act(async () => {});
-    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(getCategories2).toHaveBeenCalledTimes(1);

@@ -59,6 +59,23 @@ describe('the category list', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('keeps every post without an id in its rows, on the first page and later ones', async () => {
+    const withoutId = new Set([3, 4, 5, 10, 25, 26]);
+    const page = (from: number, count: number): Page => ({
+      posts: Array.from({ length: count }, (_, i) => {
+        const { id, ...json } = postJson(from + i);
+        return Categories.fromJson(withoutId.has(id) ? json : { id, ...json });
+      }),
+      totalPages: 2,
+    });
+    mockedPage.mockResolvedValueOnce(page(1, 20)).mockResolvedValueOnce(page(21, 10));
+    show();
+    await act(async () => {});
+    expect(mockedPage).toHaveBeenCalledTimes(2);
+    for (let n = 1; n <= 30; n++)
+      expect(screen.getByRole('link', { name: `Bài ${n} – Bitcoin` })).toBeTruthy();
+  });
+
   it('lists the posts of the first page, and retries after a failure', async () => {
     const first = deferred<Page>();
     mockedPage

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
-import { ActionButton, CONNECTION_FAILED, Message } from '../../ui/Message';
+import { ActionButton, Message } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
 import { colors, space } from '../../ui/theme';
 import { CategoryList } from './CategoryList';
 import { useCategoryPages } from './queries';
+
+// The category list's own failure and empty texts.
+const LIST_FAILED = 'The connection to the server failed';
+const LIST_EMPTY = 'No Data';
 
 /** Under the list: a loader while the next page comes, a retry when it failed. */
 function Footer({
@@ -38,9 +42,9 @@ export function ContentFragment({ url }: { url: string }) {
 
   let body;
   if (pages.firstPageFailed)
-    body = <Message text={CONNECTION_FAILED} action="Thử lại" onAction={pages.retry} />;
+    body = <Message text={LIST_FAILED} action="Thử lại" onAction={pages.retry} />;
   else if (pages.isLoading) body = <Loadding color={colors.blue} />;
-  else if (pages.posts.length === 0) body = <Message text="No Data" />;
+  else if (pages.posts.length === 0) body = <Message text={LIST_EMPTY} />;
   else {
     body = (
       <CategoryList

@@ -28,11 +28,21 @@ export async function getCategories2(
   console.log(address);
   // A time-out is logged for the first page only.
   const response = await request(address, { ...options, okOnly: true, logTimeouts: page === 1 });
-  const totalPages = Number.parseInt(response.headers.get('x-wp-totalpages') ?? '', 10);
   return {
     posts: readPosts(response),
-    totalPages: Number.isSafeInteger(totalPages) ? totalPages : null,
+    totalPages: pageCount(response.headers.get('x-wp-totalpages')),
   };
+}
+
+/**
+ * The page count the site sent: a whole number from 1 up, written in plain
+ * digits. Anything else ("-1", "0", "2.5", "1e3", "") is no count at all.
+ */
+function pageCount(header: string | null): number | null {
+  const text = header?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return null;
+  const count = Number(text);
+  return count >= 1 && Number.isSafeInteger(count) ? count : null;
 }
 
 // Image records never hold more than a few of the browser's connections to

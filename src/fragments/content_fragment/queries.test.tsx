@@ -3,12 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
-import { RequestError } from '../../utils/http';
+import { get, type HttpResponse, RequestError } from '../../utils/http';
 import { getCategories2, type Page } from './api';
 import { useCategoryPages } from './queries';
 
 jest.mock('./api', () => ({ getCategories2: jest.fn() }));
 const mockedPage = jest.mocked(getCategories2);
+jest.mock('../../utils/http', () => ({
+  ...jest.requireActual<typeof import('../../utils/http')>('../../utils/http'),
+  get: jest.fn(),
+}));
 
 const url = 'http://site.test/wp-json/wp/v2/posts?categories=4';
 const pageOf = (page: number, count = 20, totalPages: number | null = 5): Page => ({
@@ -124,5 +128,74 @@ describe('paging a category', () => {
     const signal = mockedPage.mock.calls[1]?.[2]?.signal;
     hook.unmount();
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('a page count the site gets wrong', () => {
+  // A category of 30 posts: page 1 holds 20, page 2 the other 10, page 3 is
+  // past the end, answered as `past`.
+  function site(totalPages: string, past: 'empty' | '400') {
+    jest.mocked(get).mockImplementation(async (address) => {
+      const page = Number(new URL(address).searchParams.get('page'));
+      const answer = (status: number, body: unknown): HttpResponse => ({
+        url: address,
+        status,
+        headers: new Headers({
+          'Content-Type': 'application/json; charset=UTF-8',
+          'X-WP-TotalPages': totalPages,
+        }),
+        body: new TextEncoder().encode(JSON.stringify(body)),
+      });
+      if (page === 1)
+        return answer(
+          200,
+          Array.from({ length: 20 }, (_, i) => postJson(i + 1)),
+        );
+      if (page === 2)
+        return answer(
+          200,
+          Array.from({ length: 10 }, (_, i) => postJson(i + 21)),
+        );
+      if (past === 'empty') return answer(200, []);
+      return answer(400, { code: 'rest_post_invalid_page_number', data: { status: 400 } });
+    });
+    mockedPage.mockImplementation(
+      jest.requireActual<typeof import('./api')>('./api').getCategories2,
+    );
+  }
+
+  async function readToTheEnd() {
+    const hook = renderHook(() => useCategoryPages(url), {
+      wrapper: ({ children }) => withQueries(children),
+    });
+    await act(async () => {});
+    for (let i = 0; i < 4; i++) {
+      hook.result.current.onEndReached();
+      await act(async () => {});
+    }
+    return hook.result.current;
+  }
+
+  it.each(['-1', '0', '2.5', 'abc', '', '1e3', ' ', '99999999999999999999'])(
+    'takes %p for no count, and lists until the end shows itself',
+    async (totalPages) => {
+      for (const past of ['empty', '400'] as const) {
+        site(totalPages, past);
+        const { posts, laterPageFailed, loadingMore } = await readToTheEnd();
+        expect(posts.map((post) => post.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+        expect({ laterPageFailed, loadingMore }).toEqual({
+          laterPageFailed: false,
+          loadingMore: false,
+        });
+        expect(asked()).toEqual([1, 2, 3]);
+        mockedPage.mockClear();
+      }
+    },
+  );
+
+  it('stops at the count when it is a whole number of pages', async () => {
+    site('2', '400');
+    expect((await readToTheEnd()).posts).toHaveLength(30);
+    expect(asked()).toEqual([1, 2]);
   });
 });

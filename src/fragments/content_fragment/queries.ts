@@ -36,11 +36,19 @@ export async function categoryPage(
   }
 }
 
-/** The posts of all pages in order, each post once. */
+/**
+ * The posts of all pages in order, each post once. A post without an id
+ * cannot be told from another, so every one of them is kept.
+ */
 function listed(pages: CategoryPage[] | undefined): Categories[] {
-  const seen = new Set<number | null>();
+  const seen = new Set<number>();
   return (pages ?? []).flatMap(({ posts }) =>
-    posts.filter((post) => !seen.has(post.id) && seen.add(post.id)),
+    posts.filter((post) => {
+      if (post.id === null) return true;
+      if (seen.has(post.id)) return false;
+      seen.add(post.id);
+      return true;
+    }),
   );
 }
 

@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 
 describe('the home feed', () => {
-  it('says "No Data" for a site without posts, and asks again on "Thử lại"', async () => {
+  it('says it has no posts yet for a site without posts, and asks again on "Thử lại"', async () => {
     mockedLatest.mockResolvedValueOnce([]).mockResolvedValueOnce(posts);
     renderInStack(<HomeFragment />);
     await act(async () => {});
-    expect(screen.getByText('No Data')).toBeTruthy();
+    expect(screen.getByText('Chưa có bài viết nào')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
@@ -43,6 +43,7 @@ describe('the home feed', () => {
       .mockReturnValueOnce(again.promise);
     renderInStack(<HomeFragment />);
     await act(async () => {});
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('the home feed', () => {
     mockedLatest.mockResolvedValue(posts);
     renderInStack(<HomeFragment />);
     await act(async () => {});
-    expect(screen.getByText('The connection to the server failed')).toBeTruthy();
+    expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     jest.mocked(splitFeed).mockImplementation(realSplit);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
@@ -120,5 +121,24 @@ describe('the slider’s timed move', () => {
       ([, config]) => config.duration === SLIDER_MOVE_MS,
     );
     expect(sliderMoves).toHaveLength(moves);
+  });
+
+  it('shows each post without an id in its place, and opens that very post', async () => {
+    // Two in the strip, two among the slider's, one further down the list.
+    const withoutId = new Set([2, 4, 7, 8, 12]);
+    mockedLatest.mockResolvedValue(
+      Array.from({ length: 20 }, (_, i) => {
+        const { id, ...json } = postJson(i + 1);
+        return Categories.fromJson(withoutId.has(id) ? json : { id, ...json });
+      }),
+    );
+    const { opened } = renderInStack(<HomeFragment />);
+    await act(async () => {});
+    for (let n = 1; n <= 19; n++) expect(screen.getByLabelText(`Bài ${n} – Bitcoin`)).toBeTruthy();
+    expect(screen.getByLabelText('Trang 2: Bài 7 – Bitcoin')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Trang 3: Bài 8 – Bitcoin'));
+    expect(opened).toEqual([
+      { name: 'DetailFragment', params: expect.objectContaining({ slug: 'post-8' }) },
+    ]);
   });
 });

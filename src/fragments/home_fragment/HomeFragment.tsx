@@ -34,7 +34,9 @@ function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   return <FeedLayout posts={feed.data} onRefresh={onRefresh} />;
 }
 
-/** A site with no posts yet: the list's empty text, a retry and pull to refresh. */
+const NO_POSTS = 'Chưa có bài viết nào';
+
+/** A site with no posts yet: its empty text, a retry and pull to refresh. */
 function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () => void }) {
   return (
     <ScrollView
@@ -42,7 +44,7 @@ function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () 
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       contentContainerStyle={styles.empty}
     >
-      <Message text="No Data" action="Thử lại" onAction={onRetry} />
+      <Message text={NO_POSTS} action="Thử lại" onAction={onRetry} />
     </ScrollView>
   );
 }

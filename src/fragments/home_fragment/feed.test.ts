@@ -53,4 +53,9 @@ describe('getItemForId', () => {
     expect(getItemForId(list, 99)).toBeNull();
     expect(getItemForId([], 1)).toBeNull();
   });
+
+  it('finds nothing for a post without an id, though others lack one too', () => {
+    const { id: _, ...json } = postJson(1);
+    expect(getItemForId([Categories.fromJson(json), ...posts(2)], null)).toBeNull();
+  });
 });

@@ -27,7 +27,8 @@ export function nextPage(current: number, count = SLIDER_COUNT): number {
   return current + 1 < count ? current + 1 : 0;
 }
 
-/** The first post with this id, or null. */
+/** The first post with this id, or null; a post without an id is found by none. */
 export function getItemForId(list: Categories[], id: number | null): Categories | null {
+  if (id === null) return null;
   return list.find((post) => post.id === id) ?? null;
 }

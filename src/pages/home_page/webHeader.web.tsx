@@ -13,7 +13,9 @@ export const webHeader: NativeStackNavigationOptions = {
       <Header
         title={getHeaderTitle(options, route.name)}
         back={back}
-        headerTitle={options.headerTitle}
+        headerTitle={
+          options.headerTitle ?? (({ children }) => <BarTitle text={children} heading />)
+        }
         headerTitleAlign={options.headerTitleAlign}
         headerStyle={options.headerStyle}
         headerTintColor={options.headerTintColor}
@@ -28,11 +30,22 @@ export const webHeader: NativeStackNavigationOptions = {
   ),
 };
 
+/** The bar's title: a long one wraps to two lines and is cut there. */
+function BarTitle({ text, heading = false }: { text: string; heading?: boolean }) {
+  return (
+    <Label
+      size="xl"
+      color={colors.text}
+      align="center"
+      numberOfLines={2}
+      heading={heading ? 1 : undefined}
+    >
+      {text}
+    </Label>
+  );
+}
+
 /** A title bar text that is not the page's heading: the page holds its own h1. */
 export const plainTitle: NativeStackNavigationOptions = {
-  headerTitle: ({ children }) => (
-    <Label size="xl" color={colors.text}>
-      {children}
-    </Label>
-  ),
+  headerTitle: ({ children }) => <BarTitle text={children} />,
 };
