@@ -109,3 +109,59 @@ describe('a post picture', () => {
     ]);
   });
 });
+
+describe('a picture and its size', () => {
+  const copyNames = ['medium', 'medium_large'];
+  // A post with a stored record of this size and these copies.
+  const drawStored = (width: number, height: number, copies: [number, number][] = []) => {
+    const file = (w: number, h: number) => ({
+      width: w,
+      height: h,
+      source_url: `http://site.test/img-${w}x${h}.png`,
+    });
+    const post = Categories.fromJson(postJson(1));
+    post.media = Media.fromJson({
+      id: 101,
+      source_url: 'http://site.test/img.png',
+      media_details: {
+        width,
+        height,
+        sizes: Object.fromEntries(copies.map(([w, h], i) => [copyNames[i], file(w, h)])),
+      },
+    });
+    renderInStack(<PostImage post={post} box={box} shimmer={<View testID="shimmer" />} />);
+  };
+  const drawnSource = () => screen.queryByLabelText('Bài 1 – Bitcoin')?.props.source;
+
+  it.each<[string, number, number, [number, number][], string | null]>([
+    ['an original declared too large, without copies', 20000, 20000, [], null],
+    ['an original too large whose copies are as large', 20000, 20000, [[10000, 10000]], null],
+    ['an original within the bound', 1200, 600, [], 'http://site.test/img.png'],
+    [
+      'a huge original at its small copy',
+      20000,
+      10000,
+      [[400, 200]],
+      'http://site.test/img-400x200.png',
+    ],
+    [
+      'a huge original whose copies are all smaller than the box, at the largest',
+      20000,
+      10000,
+      [
+        [100, 50],
+        [160, 80],
+      ],
+      'http://site.test/img-160x80.png',
+    ],
+  ])('draws %s', (_, width, height, copies, drawn) => {
+    drawStored(width, height, copies);
+    expect(drawnSource()).toEqual(drawn ? [{ uri: drawn }] : undefined);
+    expect(shown()).toBe(drawn ? 'picture' : 'no-media');
+  });
+
+  it('shows a picture at once, without fading it in', () => {
+    drawStored(1200, 600);
+    expect(screen.getByLabelText('Bài 1 – Bitcoin').props.transition).toBeFalsy();
+  });
+});

@@ -1,5 +1,7 @@
 // A post's picture box: the picture once its record is there, a shimmer
-// while it is on its way, our mark on a dark box when there is none.
+// while it is on its way, our mark on a dark box when there is none or it is
+// too large to draw. A picture appears at once, never faded in: a fade has
+// the browser draw the picture again at every frame.
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
@@ -7,8 +9,9 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import type { Categories } from '../model/Categories';
 import { colors, sizes } from '../ui/theme';
 import { featuredMediaUrl, postTitle } from '../utils/post';
-import { type Box, fittingImageUrl } from './fittingImage';
+import { type Box, fittingImage } from './fittingImage';
 import { useMediaRequest, useStoredMedia } from './postMedia';
+import { usePictureFit } from './usePictureFit';
 
 const placeholderLogo = require('../../assets/images/logo_loadding.png');
 
@@ -33,7 +36,6 @@ export function LoadImageView({
       accessibilityLabel={alt}
       contentFit="fill"
       style={[StyleSheet.absoluteFill, styles.loading]}
-      transition={150}
     />
   );
 }
@@ -83,11 +85,13 @@ export function PostImage({
   const send = ask === 'each-drawing' || (ask === 'when-missing' && stored === null);
   const request = useMediaRequest(post, featuredMediaUrl(post), send);
   const record = ask === 'each-drawing' ? request.record : (stored ?? request.record);
+  // A record without a source address has no picture to show.
+  const picture = record?.sourceUrl ? fittingImage(record, box, PixelRatio.get()) : null;
+  const fit = usePictureFit(picture, priority);
   if (record) {
-    // A record without a source address has no picture to show.
-    const url = record.sourceUrl && fittingImageUrl(record, box, PixelRatio.get());
-    return url ? (
-      <LoadImageView url={url} alt={postTitle(post)} priority={priority} />
+    if (fit === 'wait') return shimmer;
+    return picture && fit === 'draw' ? (
+      <LoadImageView url={picture.url} alt={postTitle(post)} priority={priority} />
     ) : (
       <NoMedia />
     );

@@ -1,5 +1,5 @@
 import { Media } from '../model/Media';
-import { fittingImageUrl } from './fittingImage';
+import { fittingImage, fittingImageUrl } from './fittingImage';
 
 const upload = (file: string) => `https://site.example/wp-content/uploads/2026/12/${file}`;
 const size = (file: string, width: number, height: number) => ({
@@ -56,5 +56,38 @@ describe('fittingImageUrl', () => {
       );
     }
     expect(fittingImageUrl(Media.fromJson({}), { width: 100, height: 82 }, 1)).toBeNull();
+  });
+});
+
+describe('fittingImage', () => {
+  it('gives the size the site declares for the copy it picks', () => {
+    expect(fittingImage(media, { width: 100, height: 82 }, 1)).toEqual({
+      url: upload('coin-300x169.png'),
+      width: 300,
+      height: 169,
+    });
+    // No copy fills the box: the source, at the original's size.
+    const original = { source_url: upload('a.png'), media_details: { width: 1200, height: 675 } };
+    expect(fittingImage(Media.fromJson(original), { width: 100, height: 82 }, 1)).toEqual({
+      url: upload('a.png'),
+      width: 1200,
+      height: 675,
+    });
+  });
+
+  it('passes over copies too large to draw', () => {
+    const huge = Media.fromJson({
+      source_url: upload('huge.png'),
+      media_details: {
+        width: 20000,
+        height: 20000,
+        sizes: {
+          thumbnail: size('huge-150x150.png', 150, 150),
+          td_356x364: size('huge-10000x10000.png', 10000, 10000),
+          full: size('huge.png', 20000, 20000),
+        },
+      },
+    });
+    expect(fittingImageUrl(huge, { width: 800, height: 800 }, 2)).toBe(upload('huge-150x150.png'));
   });
 });
