@@ -3,7 +3,8 @@
 // so the text follows the browser's font size and keeps its meaning for
 // screen readers. The body comes in the same pieces as on phones
 // (useBodyPieces), each cleaned and sanitized on its own, so a long or
-// deeply nested body never holds the page.
+// deeply nested body never holds the page; a block of thousands of rows
+// grows into its element a batch per frame (longBlocks.web.ts).
 import type { Document } from 'domhandler';
 import { getOuterHTML } from 'domutils';
 import {
@@ -12,7 +13,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -20,11 +20,13 @@ import {
 import { bodyCss } from './bodyCss.web';
 import { watchPictures } from './bodyPictures.web';
 import { cleanPiece } from './bodyPieces';
+import { holdBackRows } from './longBlocks.web';
 import { sanitize } from './sanitizeBody.web';
 import { watchScrollBoxes } from './scrollBoxes.web';
 import { useBodyPieces } from './useBodyPieces';
 
-type Watch = (host: Element) => () => void;
+/** Follows what `nodes` hold, within the piece `host`; gives the function that stops. */
+type Watch = (nodes: ParentNode, host: Element) => () => void;
 
 /** The element that scrolls `element`, or null for the page. */
 function scrollParent(element: Element): Element | null {
@@ -42,10 +44,10 @@ function scrollParent(element: Element): Element | null {
 function bodyWatcher() {
   let pictures: ReturnType<typeof watchPictures> | null = null;
   let boxes: ReturnType<typeof watchScrollBoxes> | null = null;
-  const watch: Watch = (host) => {
+  const watch: Watch = (nodes, host) => {
     pictures ??= watchPictures(scrollParent(host));
     boxes ??= watchScrollBoxes();
-    const unwatch = [pictures.watch(host), boxes.watch(host)];
+    const unwatch = [pictures.watch(nodes), boxes.watch(nodes)];
     return () => unwatch.forEach((done) => done());
   };
   const stop = () => {
@@ -64,16 +66,19 @@ const pieceStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800p
 const Piece = memo(function Piece({ piece }: { piece: Document }) {
   const host = useRef<HTMLDivElement>(null);
   const watch = useContext(WatchContext);
-  const body = useMemo(
-    () => sanitize(getOuterHTML(cleanPiece(piece).children, { encodeEntities: 'utf8' })),
-    [piece],
-  );
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
-    element.replaceChildren(body.cloneNode(true));
-    return watch(element);
-  }, [body, watch]);
+    const content = sanitize(getOuterHTML(cleanPiece(piece).children, { encodeEntities: 'utf8' }));
+    const growRows = holdBackRows(content);
+    element.replaceChildren(content);
+    const unwatch = [watch(element, element)];
+    const stop = growRows((batch) => unwatch.push(watch(batch, element)));
+    return () => {
+      stop();
+      unwatch.forEach((done) => done());
+    };
+  }, [piece, watch]);
   return <div ref={host} style={pieceStyle} />;
 });
 

@@ -78,8 +78,8 @@ export function watchPictures(root: Element | null) {
     { root, rootMargin: `${LOOK_AHEAD}px 0px` },
   );
   return {
-    watch(host: Element): () => void {
-      const slots = [...host.querySelectorAll(`.${PICTURE_SLOT}`)];
+    watch(nodes: ParentNode): () => void {
+      const slots = [...nodes.querySelectorAll(`.${PICTURE_SLOT}`)];
       for (const slot of slots) observer.observe(slot);
       return () => slots.forEach((slot) => observer.unobserve(slot));
     },

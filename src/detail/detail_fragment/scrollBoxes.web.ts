@@ -49,8 +49,8 @@ export function watchScrollBoxes() {
     }
   });
   return {
-    watch(host: Element): () => void {
-      const watched = [...host.querySelectorAll(`.${SCROLL_BOX}`)].flatMap((box) =>
+    watch(nodes: ParentNode): () => void {
+      const watched = [...nodes.querySelectorAll(`.${SCROLL_BOX}`)].flatMap((box) =>
         box.firstElementChild ? [box, box.firstElementChild] : [box],
       );
       for (const element of watched) observer.observe(element);
