@@ -7,7 +7,8 @@ import { act, createElement, type ReactNode } from 'react';
 
 import { measurePicture } from '../../views/measurePicture';
 import { ArticleBody } from './ArticleBody.web';
-import { codeBlock, marketTable } from './hostileBodies';
+import { codeBlock, longList, marketTable } from './hostileBodies';
+import { FIRST_ROWS } from './longBlocks.web';
 
 jest.mock('../../views/measurePicture', () => ({ measurePicture: jest.fn() }));
 const measured = jest.mocked(measurePicture);
@@ -229,5 +230,18 @@ describe('a wide block in the browser’s article body', () => {
       '',
       'wrapping-cell',
     ]);
+  });
+});
+
+describe('a block of many rows in the browser’s article body', () => {
+  it('draws its first rows at once and the others into the same element, in order', async () => {
+    const body = await drawn(`${longList(400)}<p>sau</p>`);
+    const items = () => [...body.querySelectorAll('ol > li')].map((li) => li.textContent);
+    expect(items()).toHaveLength(FIRST_ROWS);
+    while (items().length < 400) await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(body.querySelectorAll('ol')).toHaveLength(1);
+    expect(items()).toEqual(
+      Array.from({ length: 400 }, (_, i) => `Bước ${i + 1}: kiểm tra ví và ghi lại số dư.`),
+    );
   });
 });
