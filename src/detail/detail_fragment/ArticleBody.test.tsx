@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { ArticleBody } from './ArticleBody';
+import { marketTable } from './hostileBodies';
 
 describe('a link in the article body', () => {
   it.each([
@@ -24,5 +25,39 @@ describe('a link in the article body', () => {
     expect(openURL.mock.calls.map(([url]) => url.toLowerCase())).toEqual(
       followed ? [href.toLowerCase()] : [],
     );
+  });
+});
+
+describe('a table in the article body', () => {
+  it.each([
+    ['seven columns', true, marketTable(3)],
+    [
+      'two columns',
+      false,
+      '<table><tr><th>Mã</th><th>Giá</th></tr><tr><td>BTC</td><td>122.290</td></tr></table>',
+    ],
+  ])(
+    'of %s scrolls sideways in its own view: %s',
+    async (_, scrolls, html) => {
+      render(<ArticleBody html={html} />);
+      await act(async () => {});
+      expect(screen.getByText('122.290')).toBeTruthy();
+      expect(screen.queryAllByLabelText('Bảng, cuộn ngang để xem hết')).toHaveLength(
+        scrolls ? 1 : 0,
+      );
+    },
+    // The first horizontal scroll view loads its modules under jest.
+    20_000,
+  );
+});
+
+describe('a picture in the article body', () => {
+  it('whose attributes declare it too large is told of in words instead', async () => {
+    render(
+      <ArticleBody html='<p>Ảnh: <img src="https://example.org/a.png" alt="Bản đồ" width="20000" height="20000"></p>' />,
+    );
+    await act(async () => {});
+    expect(screen.getByText(/Ảnh quá lớn để hiển thị: Bản đồ/)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

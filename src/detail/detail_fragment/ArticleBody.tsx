@@ -12,8 +12,9 @@ import { Linking } from 'react-native';
 import { useColumnWidth } from '../../ui/column';
 import { colors, space, type } from '../../ui/theme';
 import { cleanPiece } from './bodyPieces';
-import { followableAddress } from './safeDom';
+import { followableAddress, PICTURE_PLACEHOLDER } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
+import { WideTable } from './WideTable';
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -40,6 +41,12 @@ const tagsStyles: MixedStyleRecord = {
   td: { padding: space.xs, borderWidth: 1, borderColor: colors.separator },
 };
 
+const classesStyles: MixedStyleRecord = {
+  [PICTURE_PLACEHOLDER]: { color: colors.muted, fontStyle: 'italic' },
+};
+
+const renderers = { table: WideTable };
+
 const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
   const source = useMemo(() => ({ dom: cleanPiece(piece) }), [piece]);
   return <RenderHTMLSource source={source} contentWidth={width} />;
@@ -54,8 +61,16 @@ export const ArticleBody = memo(function ArticleBody({ html }: { html: string })
   const width = useColumnWidth();
   const pieces = useBodyPieces(html);
   return (
-    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
-      <RenderHTMLConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+    >
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={renderersProps}
+        enableExperimentalMarginCollapsing
+      >
         {pieces.map((piece, i) => (
           <Piece key={i} piece={piece} width={width - 2 * space.page} />
         ))}

@@ -5,7 +5,45 @@
 // over the cleaned pieces decides what reaches the page.
 import { act, createElement, type ReactNode } from 'react';
 
+import { measurePicture } from '../../views/measurePicture';
 import { ArticleBody } from './ArticleBody.web';
+import { codeBlock, longList, marketTable } from './hostileBodies';
+import { FIRST_ROWS } from './longBlocks.web';
+
+jest.mock('../../views/measurePicture', () => ({ measurePicture: jest.fn() }));
+const measured = jest.mocked(measurePicture);
+
+// jsdom lays nothing out: the pictures come near the screen when a test says so.
+let nearScreen: (targets?: (element: Element) => boolean) => Promise<void>;
+class FakeIntersectionObserver {
+  private watched = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    nearScreen = async (targets = () => true) => {
+      const entries = [...this.watched]
+        .filter(targets)
+        .map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+      await act(async () => this.callback(entries, this as unknown as IntersectionObserver));
+    };
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+}
+class FakeResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+Object.assign(globalThis, {
+  IntersectionObserver: FakeIntersectionObserver,
+  ResizeObserver: FakeResizeObserver,
+});
 
 // The project has no types for react-dom: the two calls used here.
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -50,19 +88,23 @@ describe('the article body in the browser', () => {
     ['<a href="javascript:alert(\'http://example.org\')">liên kết</a>', 'a', {}],
     ['<a href="data:text/html,https://example.org">liên kết</a>', 'a', {}],
     ['<a href="tel:0123">gọi</a>', 'a', {}],
+    // A picture waits in a slot until it comes near the screen.
     [
       '<img src="https://example.org/a.png" alt="ảnh" width="300" height="200" onerror="x()" srcset="https://evil.example/b.png 2x" style="x">',
-      'img',
+      '.picture-slot',
       {
-        src: 'https://example.org/a.png',
-        alt: 'ảnh',
-        width: '300',
-        height: '200',
-        loading: 'lazy',
+        class: 'picture-slot',
+        'data-src': 'https://example.org/a.png',
+        'data-alt': 'ảnh',
+        'data-width': '300',
+        'data-height': '200',
+        style: 'width: 300px; aspect-ratio: 300 / 200',
+        role: 'img',
+        'aria-label': 'ảnh',
       },
     ],
-    ['<img src="javascript:alert(1)" alt="ảnh">', 'img', null],
-    ['<img src="data:image/png;base64,AAAA" alt="ảnh">', 'img', null],
+    ['<img src="javascript:alert(1)" alt="ảnh">', '.picture-slot', null],
+    ['<img src="data:image/png;base64,AAAA" alt="ảnh">', '.picture-slot', null],
     [
       '<table><tbody><tr><td colspan="2" rowspan="3" headers="h" onmouseover="x()" style="x">ô</td></tr></tbody></table>',
       'td',
@@ -87,6 +129,7 @@ describe('the article body in the browser', () => {
     expect(body.textContent).toContain('sau');
     expect(attributesOf(body.querySelector(`:scope > div ${selector}`))).toEqual(attributes);
     expect(body.innerHTML).not.toMatch(/\bon[a-z]+=/i);
+    expect(body.querySelector('img')).toBeNull();
   });
 
   it('keeps the text of what it drops, but nothing of scripts and styles', async () => {
@@ -103,5 +146,102 @@ describe('the article body in the browser', () => {
       ['H2', 'Tiêu đề'],
       ['H2', 'Mục'],
     ]);
+  });
+});
+
+describe('a picture in the browser’s article body', () => {
+  const picture = (attributes: string) =>
+    `<p>trước</p><img src="https://example.org/a.png" alt="Biểu đồ" ${attributes}><p>sau</p>`;
+  const imagesOf = (body: Element) =>
+    [...body.querySelectorAll('img')].map((img) => attributesOf(img));
+
+  beforeEach(() => measured.mockReset());
+
+  // [its size attributes, its size once measured (null: it failed), what is drawn]
+  it.each<[string, { width: number; height: number } | null, Record<string, string> | string]>([
+    ['', { width: 800, height: 600 }, { width: '800', height: '600' }],
+    ['width="400" height="300"', { width: 800, height: 600 }, { width: '400', height: '300' }],
+    ['', { width: 20_000, height: 20_000 }, 'Ảnh quá lớn để hiển thị: Biểu đồ'],
+    [
+      'width="400" height="300"',
+      { width: 20_000, height: 20_000 },
+      'Ảnh quá lớn để hiển thị: Biểu đồ',
+    ],
+    ['', null, 'Không tải được ảnh: Biểu đồ'],
+  ])('with %j, measured %j, is drawn as %j', async (attributes, size, shown) => {
+    measured.mockResolvedValue(size);
+    const body = await drawn(picture(attributes));
+    expect(measured).not.toHaveBeenCalled();
+    await nearScreen();
+    expect(measured.mock.calls.map(([url]) => url)).toEqual(['https://example.org/a.png']);
+    if (typeof shown === 'string') {
+      expect(imagesOf(body)).toEqual([]);
+      expect(body.querySelector('.picture-placeholder')?.textContent).toBe(shown);
+    } else {
+      expect(imagesOf(body)).toEqual([
+        { src: 'https://example.org/a.png', alt: 'Biểu đồ', ...shown },
+      ]);
+    }
+    expect(body.querySelector('.picture-slot')).toBeNull();
+    expect(body.textContent).toContain('sau');
+  });
+
+  it('is not drawn at all when its attributes declare it too large', async () => {
+    const body = await drawn(picture('width="20000" height="20000"'));
+    await nearScreen();
+    expect(measured).not.toHaveBeenCalled();
+    expect(imagesOf(body)).toEqual([]);
+    expect(body.querySelector('.picture-placeholder')?.textContent).toBe(
+      'Ảnh quá lớn để hiển thị: Biểu đồ',
+    );
+  });
+
+  it('is measured only once it comes near the screen, one at a time', async () => {
+    measured.mockResolvedValue({ width: 800, height: 600 });
+    const html = ['a', 'b', 'c'].map(
+      (name) => `<p><img src="https://example.org/${name}.png"></p>`,
+    );
+    const body = await drawn(html.join(''));
+    await nearScreen((slot) => slot.getAttribute('data-src')!.endsWith('/a.png'));
+    expect(measured.mock.calls.map(([url]) => url)).toEqual(['https://example.org/a.png']);
+    expect(body.querySelectorAll('img, .picture-slot')).toHaveLength(3);
+    expect(imagesOf(body).map((img) => img?.src)).toEqual(['https://example.org/a.png']);
+    await nearScreen();
+    expect(measured).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a wide block in the browser’s article body', () => {
+  it.each([
+    ['a table', marketTable(300), 'table'],
+    ['a code block', codeBlock(50), 'pre'],
+  ])('puts %s whole in a box of its own', async (_, html, name) => {
+    const body = await drawn(`<p>trước</p>${html}<p>sau</p>`);
+    const [box, ...more] = body.querySelectorAll('.scroll-box');
+    expect(more).toEqual([]);
+    expect([...box!.children].map((child) => child.tagName.toLowerCase())).toEqual([name]);
+    expect(body.querySelectorAll(name)).toHaveLength(1);
+  });
+
+  it('lets a cell of prose wrap, and keeps every other cell on one line', async () => {
+    const prose = 'Giá tăng mạnh sau khi quỹ ETF nhận thêm dòng tiền trong tuần';
+    const body = await drawn(`<table><tr><td>122.290</td><td>${prose}</td></tr></table>`);
+    expect([...body.querySelectorAll('td')].map((cell) => cell.className)).toEqual([
+      '',
+      'wrapping-cell',
+    ]);
+  });
+});
+
+describe('a block of many rows in the browser’s article body', () => {
+  it('draws its first rows at once and the others into the same element, in order', async () => {
+    const body = await drawn(`${longList(400)}<p>sau</p>`);
+    const items = () => [...body.querySelectorAll('ol > li')].map((li) => li.textContent);
+    expect(items()).toHaveLength(FIRST_ROWS);
+    while (items().length < 400) await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(body.querySelectorAll('ol')).toHaveLength(1);
+    expect(items()).toEqual(
+      Array.from({ length: 400 }, (_, i) => `Bước ${i + 1}: kiểm tra ví và ghi lại số dư.`),
+    );
   });
 });

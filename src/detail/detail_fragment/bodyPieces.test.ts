@@ -1,8 +1,16 @@
 import type { ChildNode, Document } from 'domhandler';
+import { findAll, getOuterHTML } from 'domutils';
 
 import { MAX_DEPTH, textOf, walk } from './boundedDom';
 import { bodyPieces, cleanPiece, PIECE_SIZE, parseHtml, parseInSteps } from './bodyPieces';
-import { hostileBodies, largeBody } from './hostileBodies';
+import {
+  codeBlock,
+  hostileBodies,
+  largeBody,
+  longList,
+  longParagraph,
+  marketTable,
+} from './hostileBodies';
 import { safeDom } from './safeDom';
 
 function depthOf(nodes: readonly ChildNode[]): number {
@@ -12,6 +20,10 @@ function depthOf(nodes: readonly ChildNode[]): number {
 }
 
 const text = (document: Document) => document.children.map((node) => textOf(node)).join('');
+const sourceSize = (document: Document) =>
+  getOuterHTML(document.children, { encodeEntities: 'utf8' }).length;
+const named = (name: string, pieces: Document[]) =>
+  pieces.flatMap((piece) => findAll((node) => node.name === name, piece.children));
 
 describe('hostile bodies', () => {
   it.each(hostileBodies)('%s: cleaned to a bounded depth, text kept', (_, html, expected) => {
@@ -55,16 +67,13 @@ describe('a large body', () => {
     expect(pieces.map(text).join('')).toBe(all);
   });
 
-  it('splits one huge element along its children, and one huge text at spaces', () => {
-    const words = 'chữ '.repeat(20_000);
-    const html = `<blockquote>${largeBody(100_000)}</blockquote><p>${words}</p>`;
-    const pieces = bodyPieces(parseHtml(html).children);
-    expect(pieces.length).toBeGreaterThan(10);
-    const quotes = pieces.filter(
-      (piece) => (piece.children[0] as { name?: string }).name === 'blockquote',
-    );
-    expect(quotes.length).toBeGreaterThan(5);
-    expect(pieces.map(text).join('')).toBe(text(parseHtml(html)));
+  it('gives its first pieces after the first step, each about the piece size', async () => {
+    let first: Document[] = [];
+    await parseInSteps(html, undefined, (nodes) => (first = bodyPieces(nodes)));
+    expect(first.length).toBeGreaterThan(10);
+    const paragraph = html.indexOf('\n') + 1;
+    for (const piece of first)
+      expect(sourceSize(piece)).toBeLessThanOrEqual(PIECE_SIZE + paragraph);
   });
 
   it('stops parsing once aborted', async () => {
@@ -72,5 +81,41 @@ describe('a large body', () => {
     const parsing = parseInSteps(html, controller.signal);
     controller.abort();
     await expect(parsing).rejects.toThrow();
+  });
+});
+
+describe('a block that is long on its own', () => {
+  // [what, its HTML, its element]
+  it.each([
+    ['a 300-row table', marketTable(300), 'table'],
+    ['a 300-step list', longList(300), 'ol'],
+    ['a 6 KB paragraph', longParagraph(6_000), 'p'],
+    ['a code block', codeBlock(120), 'pre'],
+    ['a long quote', `<blockquote>${largeBody(20_000)}</blockquote>`, 'blockquote'],
+  ])('%s is drawn whole, the wrappers around it cut', (_, block, name) => {
+    const around = largeBody(20_000);
+    const html = `<div class="entry"><section>${around}${block}${around}</section></div>`;
+    const pieces = bodyPieces(parseHtml(html).children);
+    expect(pieces.length).toBeGreaterThan(5);
+    const whole = getOuterHTML(parseHtml(block).children);
+    expect(pieces.filter((piece) => getOuterHTML(piece.children).includes(whole))).toHaveLength(1);
+    // No part of it went to a copy of its own.
+    expect(named(name, pieces)).toHaveLength(named(name, [parseHtml(html)]).length);
+    // Each piece keeps the wrappers it came from.
+    for (const piece of pieces)
+      expect(piece.children.map((node) => (node as { name?: string }).name)).toEqual(['div']);
+    expect(pieces.map(text).join('')).toBe(text(parseHtml(html)));
+  });
+
+  it('keeps a run of text and inline elements between blocks together', () => {
+    const run = Array.from(
+      { length: 400 },
+      (_, i) => `hàng ${i} <b>đậm</b> <a href="https://example.org/">liên kết</a><br>`,
+    ).join('');
+    const html = `<div>${largeBody(10_000)}${run}${largeBody(10_000)}</div>`;
+    const pieces = bodyPieces(parseHtml(html).children);
+    const holding = pieces.filter((piece) => text(piece).includes('hàng '));
+    expect(holding).toHaveLength(1);
+    expect(named('br', holding)).toHaveLength(400);
   });
 });

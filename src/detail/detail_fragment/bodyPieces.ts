@@ -1,7 +1,16 @@
 // A long article is read and drawn in pieces, so that no single step holds
 // the page for long: the HTML is parsed a slice at a time, and the tree is
-// cut into pieces of a bounded size, each drawn on its own.
-import { type ChildNode, cloneNode, Document, DomHandler, isTag, isText, Text } from 'domhandler';
+// cut into pieces of about a given size, each drawn on its own. A cut falls
+// only between blocks, so a table, a list or a paragraph is always one.
+import {
+  type ChildNode,
+  cloneNode,
+  Document,
+  DomHandler,
+  type Element,
+  isTag,
+  isText,
+} from 'domhandler';
 import { Parser } from 'htmlparser2';
 
 import { adopt } from './boundedDom';
@@ -12,10 +21,50 @@ export const PARSE_STEP = 128 * 1024;
 /** About how many characters of HTML one drawn piece holds. */
 export const PIECE_SIZE = 4 * 1024;
 /**
- * How deep a large element is split along its children: wrappers of a whole
- * article are, but not inline tags nested deep, which would give a piece
- * per level; the depth bound keeps such a piece drawable.
+ * Elements that only hold other blocks: a large one is cut along its
+ * children, each part under a shallow copy of it. Any other element (a
+ * table, a list, a paragraph, a code block) is drawn whole, however long.
  */
+const wrappers = new Set([
+  'div',
+  'section',
+  'article',
+  'main',
+  'header',
+  'footer',
+  'aside',
+  'nav',
+  'center',
+  'body',
+  'html',
+]);
+/** Elements laid out as blocks: what lies between two of them is a run of inline content. */
+const blocks = new Set([
+  ...wrappers,
+  'address',
+  'blockquote',
+  'details',
+  'dialog',
+  'dl',
+  'fieldset',
+  'figure',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hgroup',
+  'hr',
+  'menu',
+  'ol',
+  'p',
+  'pre',
+  'table',
+  'ul',
+]);
+/** How deep wrappers are cut: a page nested thousands of levels deep is kept whole below. */
 const SPLIT_DEPTH = 8;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -66,24 +115,27 @@ function sizeOf(node: ChildNode): number {
   return node.endIndex !== null && node.startIndex !== null ? node.endIndex - node.startIndex : 0;
 }
 
-/** A text too long for one piece, cut at spaces into pieces of about `size`. */
-function splitText(node: Text, size: number): Text[] {
-  const parts: Text[] = [];
-  let rest = node.data;
-  while (rest.length > size) {
-    const space = rest.lastIndexOf(' ', size);
-    const cut = space > size / 2 ? space + 1 : size;
-    parts.push(new Text(rest.slice(0, cut)));
-    rest = rest.slice(cut);
+/**
+ * The nodes as the units a cut may fall between: each block element alone,
+ * and each run of text and inline elements between them together.
+ */
+function units(nodes: readonly ChildNode[]): ChildNode[][] {
+  const found: ChildNode[][] = [];
+  let inline: ChildNode[] = [];
+  for (const node of nodes) {
+    if (isTag(node) && blocks.has(node.name)) {
+      if (inline.length) found.push(inline);
+      inline = [];
+      found.push([node]);
+    } else inline.push(node);
   }
-  if (rest) parts.push(new Text(rest));
-  return parts;
+  if (inline.length) found.push(inline);
+  return found;
 }
 
 /**
- * Groups the nodes into runs of about `size` characters of source. An
- * element too large for one run is split along its children, each run
- * under a shallow copy of it, so its look (a quote, a list) carries over.
+ * Groups the nodes into runs of about `size` characters of source, cut only
+ * between units. A wrapper too large for one run is cut along its children.
  */
 function group(nodes: readonly ChildNode[], size: number, depth: number): ChildNode[][] {
   const runs: ChildNode[][] = [];
@@ -94,28 +146,28 @@ function group(nodes: readonly ChildNode[], size: number, depth: number): ChildN
     run = [];
     filled = 0;
   };
-  for (const node of nodes) {
-    const nodeSize = sizeOf(node);
-    if (nodeSize <= size || depth > SPLIT_DEPTH || !(isTag(node) || isText(node))) {
-      if (filled + nodeSize > size) close();
-      run.push(node);
-      filled += nodeSize;
+  for (const unit of units(nodes)) {
+    const unitSize = unit.reduce((sum, node) => sum + sizeOf(node), 0);
+    const [only] = unit;
+    if (unitSize > size && depth <= SPLIT_DEPTH && unit.length === 1 && isWrapper(only)) {
+      close();
+      for (const inner of group(only.children, size, depth + 1)) {
+        const copy = cloneNode(only, false);
+        adopt(copy, inner);
+        runs.push([copy]);
+      }
       continue;
     }
-    close();
-    if (isText(node)) {
-      runs.push(...splitText(node, size).map((part) => [part]));
-      continue;
-    }
-    for (const inner of group(node.children, size, depth + 1)) {
-      const copy = cloneNode(node, false);
-      adopt(copy, inner);
-      runs.push([copy]);
-    }
+    if (filled + unitSize > size) close();
+    run.push(...unit);
+    filled += unitSize;
   }
   close();
   return runs;
 }
+
+const isWrapper = (node: ChildNode | undefined): node is Element =>
+  node !== undefined && isTag(node) && wrappers.has(node.name);
 
 /**
  * The document as pieces of about `size` characters, in reading order. They

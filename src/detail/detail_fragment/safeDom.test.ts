@@ -52,6 +52,33 @@ describe('the cleaned tree of an article body', () => {
     );
   });
 
+  // [the picture's size attributes, whether it is drawn]
+  it.each([
+    ['width="8000" height="5000"', true],
+    ['width="8000" height="5001"', false],
+    ['width="20000" height="20000"', false],
+    ['width=" 20000px" height="20000px"', false],
+    ['width="20000"', true],
+    ['width="20000" height="0"', true],
+    ['width="-20000" height="-20000"', true],
+    ['width="huge" height="huge"', true],
+  ])('a picture of %s is drawn: %s', (size, drawn) => {
+    const html = `<p>trước <img src="https://example.org/a.png" alt=" Biểu đồ giá " ${size}> sau</p>`;
+    const document = safeDom(html);
+    expect(elements(html).map((element) => [element.name, element.attribs.class])).toEqual([
+      ['p', undefined],
+      drawn ? ['img', undefined] : ['span', 'picture-placeholder'],
+    ]);
+    expect(textContent(document.children)).toBe(
+      drawn ? 'trước  sau' : 'trước Ảnh quá lớn để hiển thị: Biểu đồ giá sau',
+    );
+  });
+
+  it('says only that a picture too large is not drawn when it has no description', () => {
+    const html = '<img src="https://example.org/a.png" width="20000" height="20000">';
+    expect(textContent(safeDom(html).children)).toBe('Ảnh quá lớn để hiển thị');
+  });
+
   // What stays of each element's attributes: every inline handler goes,
   // whatever its case; the rest is left to the renderer's own rules.
   it.each<[string, Record<string, string>]>([
