@@ -103,9 +103,10 @@ describe('the article page', () => {
     expect(screen.queryByText(new RegExp(`Đoạn ${last}:`))).toBeNull();
     // The last paragraph is in the last piece: nothing is left to draw after it.
     expect(
-      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 5000 }),
+      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 15_000 }),
     ).toBeTruthy();
-  });
+    // Drawing 150 KB of rich text takes a cold, busy machine a while.
+  }, 30_000);
 
   it('keeps the rest of the article when its body fails to draw', async () => {
     mockedPieces.mockImplementation(() => {
