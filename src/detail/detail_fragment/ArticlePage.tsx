@@ -19,10 +19,10 @@ import { usePagesAbove } from './usePagesAbove';
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailFragment'>;
 
 /**
- * Pages this far below the one in front draw nothing: their post, body,
- * related posts and pictures go, with their requests. Each comes back (asked
- * for anew) as soon as the reader is one page away from it again, so the
- * page under the one in front is always whole.
+ * Pages this far below the one in front draw nothing, not even their title
+ * bar: their post, body, related posts and pictures go, with their requests.
+ * Each comes back (asked for anew) as soon as the reader is one page away
+ * from it again, so the page under the one in front is always whole.
  */
 const RELEASED_BELOW = 2;
 
@@ -33,6 +33,7 @@ const RELEASED_BELOW = 2;
 export function ArticlePage({ route, navigation }: Props) {
   const released = usePagesAbove() >= RELEASED_BELOW;
   const handed = useHandedPost(route.params.id, released);
+  useLayoutEffect(() => navigation.setOptions({ headerShown: !released }), [navigation, released]);
   if (released) return null;
   return <ArticleContent id={route.params.id} handed={handed} navigation={navigation} />;
 }
