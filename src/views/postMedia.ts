@@ -45,8 +45,7 @@ export function useMediaRequest(
 ): { state: MediaRequest; record: Media | null } {
   const onScreen = useIsFocused();
   const request = useQuery({
-    queryKey: ['media', url],
-    queryFn: ({ signal }) => getMedia(url!, { signal }),
+    ...mediaQuery(url),
     enabled: send && url !== null,
     subscribed: onScreen,
     staleTime: 0,
@@ -56,6 +55,18 @@ export function useMediaRequest(
     if (record) storeMedia(post, record);
   }, [post, record]);
   return { state: requestState(url, send, request), record };
+}
+
+/**
+ * The request of one record, made apart from the views: the cache keeps a
+ * query for minutes after its last view, and a function made inside the hook
+ * would keep that view's post (its whole body) as long.
+ */
+function mediaQuery(url: string | null) {
+  return {
+    queryKey: ['media', url],
+    queryFn: ({ signal }: { signal: AbortSignal }) => getMedia(url!, { signal }),
+  };
 }
 
 function requestState(

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
+import type { Categories } from '../../model/Categories';
 import { postTitle } from '../../utils/post';
 import { Loadding } from '../../main/Loadding';
 import { useDocumentTitle } from '../../ui/documentTitle';
@@ -12,12 +13,42 @@ import { colors } from '../../ui/theme';
 import { DetailFragment } from './DetailFragment';
 import { ShareButton } from './ShareButton';
 import { type Article, useArticle } from './useArticle';
+import { useHandedPost } from './useHandedPost';
+import { usePagesAbove } from './usePagesAbove';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailFragment'>;
 
-/** The article page of the post its address names. */
+/**
+ * Pages this far below the one in front draw nothing, not even their title
+ * bar: their post, body, related posts and pictures go, with their requests.
+ * Each comes back (asked for anew) as soon as the reader is one page away
+ * from it again, so the page under the one in front is always whole.
+ */
+const RELEASED_BELOW = 2;
+
+/**
+ * The article page of the post its address names. However deep the reader
+ * goes, only the two pages on top hold an article.
+ */
 export function ArticlePage({ route, navigation }: Props) {
-  const [article, retry] = useArticle(route.params.id);
+  const released = usePagesAbove() >= RELEASED_BELOW;
+  const handed = useHandedPost(route.params.id, released);
+  useLayoutEffect(() => navigation.setOptions({ headerShown: !released }), [navigation, released]);
+  if (released) return null;
+  return <ArticleContent id={route.params.id} handed={handed} navigation={navigation} />;
+}
+
+/** The page's post, its title bar's share button and the tab's title. */
+function ArticleContent({
+  id,
+  handed,
+  navigation,
+}: {
+  id: number;
+  handed: Categories | null;
+  navigation: Props['navigation'];
+}) {
+  const [article, retry] = useArticle(id, handed);
   const post = article.kind === 'ready' ? article.post : null;
   const link = post?.link ?? null;
   useLayoutEffect(() => {

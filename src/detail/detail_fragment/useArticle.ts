@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 
-import { rememberedPost, rememberPost } from '../../utils/openedPosts';
 import type { Categories } from '../../model/Categories';
+import { namesPost } from '../../pages/home_page/links';
 import { RequestError } from '../../utils/http';
 import { useMountId } from '../../utils/useMountId';
 import { getPost } from './api';
@@ -17,20 +16,15 @@ const isMissing = (error: unknown) =>
   error instanceof RequestError && error.kind === 'status' && error.status === 404;
 
 /**
- * The post an article page shows: the object the card handed over when
- * there is one, otherwise the post asked for by its id, once per page.
+ * The post an article page shows: the object a card handed over when there
+ * is one, otherwise the post asked for by its id, once per drawing.
  */
-export function useArticle(id: number): [Article, () => void] {
-  const [handed] = useState(() => rememberedPost(id));
-  const valid = Number.isSafeInteger(id) && id > 0;
+export function useArticle(id: number, handed: Categories | null): [Article, () => void] {
+  const valid = namesPost(id);
   const page = useMountId();
   const query = useQuery({
     queryKey: ['post', id, page],
-    queryFn: async ({ signal }) => {
-      const post = await getPost(id, { signal });
-      rememberPost(post);
-      return post;
-    },
+    queryFn: ({ signal }) => getPost(id, { signal }),
     enabled: !handed && valid,
     gcTime: 0,
     meta: { failure: `Post ${id} did not load` },

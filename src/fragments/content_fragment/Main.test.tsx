@@ -5,7 +5,7 @@ import { mediaJson, postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
-import { rememberedPost } from '../../utils/openedPosts';
+import { handedPost } from '../../utils/handedPost';
 import { BuildRowHeader } from '../home_fragment/cards';
 import { getMedia } from './api';
 import { BuildRow } from './Main';
@@ -73,7 +73,7 @@ describe('the row card', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Bài 5 – Bitcoin' }));
     // The address carries the id; the object itself waits in memory for the article.
     expect(opened).toEqual([{ name: 'DetailFragment', params: { id: 5, slug: shown.slug } }]);
-    expect(rememberedPost(5)).toBe(shown);
+    expect(handedPost(5)).toBe(shown);
   });
 });
 

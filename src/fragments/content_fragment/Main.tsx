@@ -6,7 +6,7 @@ import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../pages/home_page/links';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors, radius, sizes, space } from '../../ui/theme';
-import { rememberPost } from '../../utils/openedPosts';
+import { handOver } from '../../utils/handedPost';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';
 import { NoMedia, PostImage } from '../../views/PostImage';
 import { PostMeta } from '../../views/PostMeta';
@@ -16,7 +16,8 @@ import { PostMeta } from '../../views/PostMeta';
  * press leaves the post object for that article before opening it on top.
  */
 export function usePostLink(post: Categories) {
-  return usePushLink('DetailFragment', articleParams(post), () => rememberPost(post));
+  const params = articleParams(post);
+  return usePushLink('DetailFragment', params, () => handOver(params.id, post));
 }
 
 export function ShimmerItemCate() {

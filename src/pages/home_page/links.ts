@@ -15,8 +15,18 @@ export function readableSlug(slug: string): string {
   }
 }
 
+/**
+ * A post's article address. A post without an id gets the id 0, which names
+ * no post: its card hands the object itself to the article, and the address
+ * opened afresh (a reload, a new tab) finds nothing.
+ */
 export function articleParams(post: Categories): RootStackParamList['DetailFragment'] {
   return { id: post.id ?? 0, ...(post.slug ? { slug: readableSlug(post.slug) } : {}) };
+}
+
+/** Whether an article address's id can name a post the site can be asked for. */
+export function namesPost(id: number): boolean {
+  return Number.isSafeInteger(id) && id > 0;
 }
 
 export function categoryParams(
