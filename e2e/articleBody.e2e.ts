@@ -1,7 +1,6 @@
 // The article body in the browser: long blocks drawn whole, wide tables
 // scrolling in their own box at phone widths, pictures too large to decode
 // never drawn. Each article's body is replaced through the sample site.
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -13,6 +12,7 @@ import {
   marketTable,
 } from '../src/detail/detail_fragment/hostileBodies';
 import type { SampleSite } from '../sample-site/server';
+import { greyPng } from './greyPng';
 import { type App, appInBrowser } from './harness';
 
 const app = appInBrowser();
@@ -156,43 +156,9 @@ describe('long blocks', () => {
   });
 });
 
-/** A grey PNG of `size` × `size` pixels at one bit a pixel: large to decode, small to send. */
-function greyPng(size: number): Buffer {
-  const chunk = (kind: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(kind, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([head, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([1, 0, 0, 0, 0], 8); // 1 bit, greyscale, deflate, no filter, no interlace
-  const row = Buffer.alloc(1 + Math.ceil(size / 8), 0x55);
-  row[0] = 0; // each row unfiltered
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)), { level: 9 });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
 describe('a picture too large to decode', () => {
   it('is not drawn, whether its attributes declare its size or not', async () => {
-    const png = greyPng(20_000);
+    const png = greyPng(20_000, 20_000);
     const pictures = ['/uploads/khai-bao.png', '/uploads/khong-khai-bao.png'];
     const article = await openArticle((site) => {
       for (const path of pictures)

@@ -1,35 +1,12 @@
 // A site's picture can be small on the wire and huge once decoded: such a
 // picture is left out (the no-image box instead), and the page goes on
 // without a freeze. The longest hold of the page is printed, not asserted.
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { Fault } from '../sample-site/server';
+import { greyPng } from './greyPng';
 import { type App, appInBrowser } from './harness';
 
 const app = appInBrowser();
-
-// A 1-bit grey PNG: a few KB on the wire for any size, 4 bytes a pixel decoded.
-function greyPng(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 1; // bit depth; colour type 0 (grey), the rest 0
-  const rows = Buffer.alloc((Math.ceil(width / 8) + 1) * height);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const HUGE = greyPng(20_000, 20_000);
 const HUGE_PATH = '/wp-content/uploads/2026/12/anh-khong-lo.png';
