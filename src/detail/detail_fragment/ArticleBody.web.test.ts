@@ -234,14 +234,50 @@ describe('a wide block in the browser’s article body', () => {
 });
 
 describe('a block of many rows in the browser’s article body', () => {
+  // Frames come when the test says, so what is drawn at first is known.
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const allFrames = async () => {
+    while (frames.length) await act(async () => frames.shift()!(performance.now()));
+  };
+
   it('draws its first rows at once and the others into the same element, in order', async () => {
     const body = await drawn(`${longList(400)}<p>sau</p>`);
     const items = () => [...body.querySelectorAll('ol > li')].map((li) => li.textContent);
     expect(items()).toHaveLength(FIRST_ROWS);
-    while (items().length < 400) await act(() => new Promise((done) => setTimeout(done, 20)));
+    await allFrames();
     expect(body.querySelectorAll('ol')).toHaveLength(1);
     expect(items()).toEqual(
       Array.from({ length: 400 }, (_, i) => `Bước ${i + 1}: kiểm tra ví và ghi lại số dư.`),
     );
+  });
+
+  it('sanitizes the rows that come later as it sanitized the first', async () => {
+    const row = (i: number) =>
+      i === 250
+        ? `<tr><td><a href="https://example.org/x" onclick="alert(1)">Đồng ${i}</a></td><td><img src="javascript:alert(2)">122.290</td></tr>`
+        : `<tr data-held-rows="forged"><td>Đồng ${i}</td><td>122.290</td></tr>`;
+    const html = `<table><thead><tr><th>Tên</th><th>Giá</th></tr></thead><tbody>${Array.from({ length: 300 }, (_, i) => row(i)).join('')}</tbody></table>`;
+    const body = await drawn(html);
+    const rows = () => body.querySelectorAll<HTMLTableRowElement>('tbody > tr');
+    expect(rows()).toHaveLength(FIRST_ROWS);
+    await allFrames();
+    expect(body.querySelectorAll('table')).toHaveLength(1);
+    expect(body.querySelectorAll('thead tr')).toHaveLength(1);
+    expect([...rows()].map((tr) => tr.cells[0]!.textContent)).toEqual(
+      Array.from({ length: 300 }, (_, i) => `Đồng ${i}`),
+    );
+    const link = body.querySelector('a')!;
+    expect(link.getAttribute('onclick')).toBeNull();
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(body.querySelector('img')).toBeNull();
   });
 });

@@ -3,10 +3,9 @@
 // so the text follows the browser's font size and keeps its meaning for
 // screen readers. The body comes in the same pieces as on phones
 // (useBodyPieces), each cleaned and sanitized on its own, so a long or
-// deeply nested body never holds the page; a block of thousands of rows
-// grows into its element a batch per frame (longBlocks.web.ts).
+// deeply nested body never holds the page; a block of thousands of rows is
+// sanitized and grows into its element a batch per frame (longBlocks.web.ts).
 import type { Document } from 'domhandler';
-import { getOuterHTML } from 'domutils';
 import {
   createContext,
   memo,
@@ -20,7 +19,7 @@ import {
 import { bodyCss } from './bodyCss.web';
 import { watchPictures } from './bodyPictures.web';
 import { cleanPiece } from './bodyPieces';
-import { holdBackRows } from './longBlocks.web';
+import { growRows, holdBackRows } from './longBlocks.web';
 import { sanitize } from './sanitizeBody.web';
 import { watchScrollBoxes } from './scrollBoxes.web';
 import { useBodyPieces } from './useBodyPieces';
@@ -69,11 +68,11 @@ const Piece = memo(function Piece({ piece }: { piece: Document }) {
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
-    const content = sanitize(getOuterHTML(cleanPiece(piece).children, { encodeEntities: 'utf8' }));
-    const growRows = holdBackRows(content);
+    const { first, held } = holdBackRows(cleanPiece(piece));
+    const content = sanitize(first);
     element.replaceChildren(content);
     const unwatch = [watch(element, element)];
-    const stop = growRows((batch) => unwatch.push(watch(batch, element)));
+    const stop = growRows(element, held, sanitize, (batch) => unwatch.push(watch(batch, element)));
     return () => {
       stop();
       unwatch.forEach((done) => done());
