@@ -1,5 +1,9 @@
 import { Media } from '../model/Media';
-import { fittingImage, fittingImageUrl } from './fittingImage';
+import { type Box, fittingImage } from './fittingImage';
+
+/** The address a card draws for `media`: the fitting copy's, or none. */
+const fittingImageUrl = (media: Media, box: Box, ratio: number) =>
+  fittingImage(media, box, ratio)?.url ?? null;
 
 const upload = (file: string) => `https://site.example/wp-content/uploads/2026/12/${file}`;
 const size = (file: string, width: number, height: number) => ({

@@ -49,8 +49,3 @@ export function fittingImage(media: Media, box: Box, pixelRatio: number): Pictur
 
 const fills = (copy: Box, needed: Box) =>
   copy.width >= needed.width && copy.height >= needed.height;
-
-/** The address of the copy of `media` to draw in `box`, or its source address. */
-export function fittingImageUrl(media: Media, box: Box, pixelRatio: number): string | null {
-  return fittingImage(media, box, pixelRatio)?.url ?? null;
-}
