@@ -41,6 +41,9 @@ const phone = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold first run (as CI's always is) compiles each suite's imports inside its
+  // first test, which then runs past jest's five seconds.
+  testTimeout: 30_000,
   projects: [
     {
       ...node,
