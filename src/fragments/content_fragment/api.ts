@@ -13,6 +13,8 @@ export interface Page {
   posts: Categories[];
   /** The category's number of pages, when the site says it. */
   totalPages: number | null;
+  /** The category's number of posts, when the site says it. */
+  total?: number | null;
 }
 
 /**
@@ -31,6 +33,7 @@ export async function getCategories2(
   return {
     posts: readPosts(response),
     totalPages: pageCount(response.headers.get('x-wp-totalpages')),
+    total: postCount(response.headers.get('x-wp-total')),
   };
 }
 
@@ -43,6 +46,13 @@ function pageCount(header: string | null): number | null {
   if (!/^\d+$/.test(text)) return null;
   const count = Number(text);
   return count >= 1 && Number.isSafeInteger(count) ? count : null;
+}
+
+/** The post count the site sent, in plain digits; anything else is no count. */
+function postCount(header: string | null): number | null {
+  const text = header?.trim() ?? '';
+  const count = Number(text);
+  return /^\d+$/.test(text) && Number.isSafeInteger(count) ? count : null;
 }
 
 // Image records never hold more than a few of the browser's connections to
