@@ -59,7 +59,7 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
-    // Components under the iOS preset; the start-up and drawer tests under Android's too.
+    // Components under the iOS preset; the start-up, drawer and search tests under Android's too.
     {
       ...phone('ios'),
       displayName: 'app',
@@ -71,6 +71,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/main/MyApp.test.tsx',
         '<rootDir>/src/pages/home_page/HomePageState.test.tsx',
+        '<rootDir>/src/fragments/search_fragment/SearchPage.test.tsx',
       ],
     },
   ],

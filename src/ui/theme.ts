@@ -27,6 +27,7 @@ export const colors = {
   indicatorCurrent: '#6B717C',
   /** A pressed row's tint. */
   pressed: 'rgba(0, 0, 0, 0.05)',
+  field: '#F1F3F6',
   /** The page under the open drawer panel. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   /** A short notice's box, under white text. */
@@ -110,6 +111,10 @@ export const sizes = {
   menuIcon: { width: 20, barHeight: 2 },
   drawerPanel: 320,
   shareIcon: 24,
+  /** The magnifier: its ring's outer size and stroke, its handle's length. */
+  magnifier: { ring: 15, stroke: 2, handle: 7 },
+  /** The search field's height. */
+  field: 44,
   notice: 170,
   logoTitle: { width: 150, height: 35 },
   splashLogo: { width: 260, height: 150 },

@@ -1,40 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
-import { ActionButton, Message } from '../../ui/Message';
-import { Spinner } from '../../ui/Spinner';
+import { Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
 import { CategoryList } from './CategoryList';
+import { ListFooter } from './ListFooter';
 import { useCategoryPages } from './queries';
 
 // The category list's own failure and empty texts.
 const LIST_FAILED = 'The connection to the server failed';
 const LIST_EMPTY = 'No Data';
-
-/** Under the list: a loader while the next page comes, a retry when it failed. */
-function Footer({
-  loading,
-  failed,
-  onRetry,
-}: {
-  loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
-}) {
-  if (loading) {
-    return (
-      <View style={styles.footer}>
-        <Spinner color={colors.blue} />
-      </View>
-    );
-  }
-  if (!failed) return null;
-  return (
-    <View style={styles.footer}>
-      <ActionButton label="Tải thêm" onPress={onRetry} />
-    </View>
-  );
-}
 
 /** The posts of the category at `url`, its posts address. */
 export function ContentFragment({ url }: { url: string }) {
@@ -51,7 +26,7 @@ export function ContentFragment({ url }: { url: string }) {
         posts={pages.posts}
         onEndReached={pages.onEndReached}
         footer={
-          <Footer
+          <ListFooter
             loading={pages.loadingMore}
             failed={pages.laterPageFailed}
             onRetry={pages.onEndReached}
@@ -65,5 +40,4 @@ export function ContentFragment({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: space.md, backgroundColor: colors.light },
-  footer: { alignItems: 'center', paddingVertical: space.page },
 });

@@ -70,6 +70,19 @@ export function RowPlaceholder() {
   );
 }
 
+/** A row while its list is on its way: the picture box shimmers beside the two bars. */
+export function RowShimmer() {
+  return (
+    <View style={[styles.pressable, styles.row]}>
+      <ShimmerItemCate />
+      <View style={styles.placeholderText}>
+        <View style={[styles.bar, styles.titleBar]} />
+        <View style={[styles.bar, styles.dateBar]} />
+      </View>
+    </View>
+  );
+}
+
 /** A tappable list row holding the card that fits the post. */
 export function BuildRow({ post }: { post: Categories }) {
   const link = usePostLink(post);

@@ -10,6 +10,8 @@ export interface CategoryPage {
   posts: Categories[];
   /** Nothing follows this page. */
   last: boolean;
+  /** The list's number of posts, when the site says it. */
+  total: number | null;
 }
 
 /**
@@ -22,8 +24,12 @@ export async function categoryPage(
   signal?: AbortSignal,
 ): Promise<CategoryPage> {
   try {
-    const { posts, totalPages } = await getCategories2(url, page, { signal });
-    return { posts, last: posts.length === 0 || (totalPages !== null && page >= totalPages) };
+    const { posts, totalPages, total = null } = await getCategories2(url, page, { signal });
+    return {
+      posts,
+      last: posts.length === 0 || (totalPages !== null && page >= totalPages),
+      total,
+    };
   } catch (error) {
     if (
       page > 1 &&
@@ -31,7 +37,7 @@ export async function categoryPage(
       error.kind === 'status' &&
       error.status === 400
     )
-      return { posts: [], last: true };
+      return { posts: [], last: true, total: null };
     throw error;
   }
 }
@@ -52,15 +58,21 @@ function listed(pages: CategoryPage[] | undefined): Categories[] {
   );
 }
 
-/**
- * A category's posts, page by page as the reader reaches the end: one page
- * in flight at a time, and a page that failed is asked for again (by
- * "Tải thêm" or the next arrival at the end), so none is skipped or doubled.
- */
+/** A category's posts, asked anew each time its list is drawn. */
 export function useCategoryPages(url: string) {
-  const screen = useMountId();
+  const drawing = useMountId();
+  return usePostPages(['posts', 'category', url, drawing], url);
+}
+
+/**
+ * The posts of a posts address, page by page as the reader reaches the end:
+ * one page in flight at a time, and a page that failed is asked for again
+ * (by "Tải thêm" or the next arrival at the end), so none is skipped or
+ * doubled. A new key drops the old list and aborts what it was asking.
+ */
+export function usePostPages(queryKey: readonly unknown[], url: string) {
   const query = useInfiniteQuery({
-    queryKey: ['posts', 'category', url, screen],
+    queryKey,
     queryFn: ({ pageParam, signal }) => categoryPage(url, pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (page, _pages, pageParam) => (page.last ? undefined : pageParam + 1),
@@ -71,6 +83,7 @@ export function useCategoryPages(url: string) {
   const firstPageFailed = !query.data && query.isError && !query.isFetching;
   return {
     posts,
+    total: query.data?.pages[0]?.total ?? null,
     isLoading: !query.data && !firstPageFailed,
     firstPageFailed,
     loadingMore: query.isFetchingNextPage,

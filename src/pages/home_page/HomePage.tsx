@@ -8,7 +8,7 @@ import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { appBar } from './appBar';
 import { SITE_NAME, useDocumentTitle } from '../../ui/documentTitle';
 import { HomePageState } from './HomePageState';
-import { ArticlePage, CategoryPage, usePreloadPages } from './lazyPages';
+import { ArticlePage, CategoryPage, SearchPage, usePreloadPages } from './lazyPages';
 import { linking } from './linking';
 import { NOT_FOUND_TITLE, NotFound } from './NotFound';
 import { PageStatusBar, SafeBody } from './PageFrame';
@@ -65,6 +65,11 @@ export function HomePage({ menus }: { menus: MenuSlots }) {
             name="DetailFragment"
             component={ArticlePage}
             options={{ ...appBar('Chi tiết'), ...webHeader, ...plainTitle }}
+          />
+          <Stack.Screen
+            name="SearchFragment"
+            component={SearchPage}
+            options={{ ...appBar('Tìm kiếm'), ...webHeader }}
           />
           <Stack.Screen
             name="NotFound"

@@ -38,6 +38,7 @@ function showHome(json = categoriesJson) {
             {() => <HomePageState menus={menus} />}
           </Stack.Screen>
           <Stack.Screen name="ContentFragment" component={Probe} />
+          <Stack.Screen name="SearchFragment" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -109,5 +110,13 @@ describe(`the drawer on ${Platform.OS}`, () => {
     await act(async () => {});
     expect(opened).toEqual([]);
     expect(drawerOpen()).toBe(true);
+  });
+
+  it('opens the search page from the bar’s magnifier', async () => {
+    const opened = showHome();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
+    await act(async () => {});
+    expect(opened.map((page) => page.name)).toEqual(['SearchFragment']);
   });
 });

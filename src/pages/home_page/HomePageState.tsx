@@ -6,6 +6,7 @@ import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { SafeBody } from './PageFrame';
+import { SearchButton } from './SearchButton';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -22,6 +23,7 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
         headerTintColor: colors.barText,
         headerTitleAlign: 'center',
         headerTitle: LogoTitle,
+        headerRight: SearchButton,
         drawerStyle: { backgroundColor: colors.drawer },
         swipeEdgeWidth: 32,
       }}

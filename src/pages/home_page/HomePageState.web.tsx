@@ -15,6 +15,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { useModalFocus } from './modalFocus';
 import { SafeBody } from './PageFrame';
+import { SearchButton } from './SearchButton';
 
 const PANEL_WIDTH = sizes.drawerPanel;
 /** What stays of the page beside the open panel on a narrow screen, to close it by a tap. */
@@ -70,7 +71,7 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
           <View role="heading" aria-level={1}>
             <LogoTitle />
           </View>
-          <View style={styles.menuButton} />
+          <SearchButton />
         </View>
         <View role="main" style={styles.page}>
           <SafeBody>

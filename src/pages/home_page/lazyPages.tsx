@@ -2,5 +2,6 @@
 // at once, with nothing to fetch (the browser build splits them off).
 export { ArticlePage } from '../../detail/detail_fragment/ArticlePage';
 export { CategoryPage } from '../../fragments/content_fragment/CategoryPage';
+export { SearchPage } from '../../fragments/search_fragment/SearchPage';
 
 export function usePreloadPages() {}

@@ -1,9 +1,9 @@
-// In the browser the category list (with its list library) and the article
-// page (with the HTML sanitizer) are split from the start-up code, so neither
-// is downloaded before the first title; both are fetched in the background
+// In the browser the category list (with its list library), the article
+// page (with the HTML sanitizer) and the search page are split from the
+// start-up code, so none is downloaded before the first title; all are fetched in the background
 // once the home page has settled, so that the reader's first tap finds them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { Loadding } from '../../main/Loadding';
 import { colors } from '../../ui/theme';
@@ -28,7 +28,9 @@ function splitPage<Props extends object>(load: () => Promise<ComponentType<Props
     });
   const Lazy = lazy(() => fetchPage().then((page) => ({ default: page })));
   function Page(props: Props) {
-    const Loaded = loaded;
+    // Chosen once: a page that came through Suspense must stay under it, or
+    // its next drawing would mount it afresh, state and requests and all.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Loadding color={colors.blue} />}>
@@ -45,8 +47,12 @@ const category = splitPage<PageProps<'ContentFragment'>>(() =>
 const article = splitPage<PageProps<'DetailFragment'>>(() =>
   import('../../detail/detail_fragment/ArticlePage').then((m) => m.ArticlePage),
 );
+const search = splitPage<PageProps<'SearchFragment'>>(() =>
+  import('../../fragments/search_fragment/SearchPage').then((m) => m.SearchPage),
+);
 
 export const CategoryPage = category.Page;
+export const SearchPage = search.Page;
 export const ArticlePage = article.Page;
 
 /** Long enough for the feed's answer and its first pictures to be asked for. */
@@ -99,6 +105,7 @@ export function usePreloadPages() {
       whenQuietOrTouched(() => {
         category.preload();
         article.preload();
+        search.preload();
       }),
     [],
   );

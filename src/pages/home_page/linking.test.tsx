@@ -25,6 +25,11 @@ describe('the addresses of the pages', () => {
       '/bai-viet/1095/bitcoin-giu-vung',
       { name: 'DetailFragment', params: { id: 1095, slug: 'bitcoin-giu-vung' } },
     ],
+    ['/tim-kiem', { name: 'SearchFragment' }],
+    [
+      '/tim-kiem?q=ETF%20%26%20stablecoin%20%2B%23',
+      { name: 'SearchFragment', params: { q: 'ETF & stablecoin +#' } },
+    ],
   ])('%s opens over the home page, and is the address of that page', (path, page) => {
     expect(pagesFor(path)).toEqual([{ name: 'Home' }, page]);
     expect(getPathFromState({ routes: [page] }, config)).toBe(path);

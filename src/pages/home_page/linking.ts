@@ -21,6 +21,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { id: Number },
         stringify: { id: String },
       },
+      SearchFragment: 'tim-kiem',
       NotFound: '*',
     },
   },

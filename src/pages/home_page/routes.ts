@@ -11,6 +11,8 @@ export type RootStackParamList = {
   ContentFragment: { slug: string; title?: string };
   /** A post by its id; the slug only makes the address readable. */
   DetailFragment: { id: number; slug?: string };
+  /** The search page, and the term searched for, as the address carries it. */
+  SearchFragment: { q?: string } | undefined;
   NotFound: undefined;
 };
 

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+/** Kept for assistive technology and not drawn: the browser's usual clipped box. */
+export const visuallyHidden = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+    whiteSpace: 'nowrap',
+    clipPath: 'inset(50%)',
+  } as object,
+}).box;
