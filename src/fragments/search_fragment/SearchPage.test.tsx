@@ -237,6 +237,12 @@ describe('recent searches', () => {
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('DetailFragment');
     expect(JSON.parse((await AsyncStorage.getItem('RECENT_SEARCHES')) ?? '')).toEqual(['solana']);
+    // Back finds the same results, not asked again.
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(field().props.value).toBe('solana');
+    expect(screen.getByLabelText('Bài 1 – Bitcoin')).toBeTruthy();
+    expect(asked()).toEqual(['solana']);
   });
 
   it('takes an unreadable store for an empty one', async () => {
