@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import * as content from './content';
 import type { SamplePost } from './content/types';
 import { categoryJson, mediaJson, postJson, uploadPath } from './records';
+import { searchFilter } from './search';
 
 export interface Fault {
   /** Waits this long before answering (past 10 s, the app's time-out). */
@@ -204,9 +205,10 @@ function route(path: string, query: URLSearchParams, site: string, newestFirst: 
     if (wanted?.some((id) => !Number.isInteger(id))) {
       throw new RestError(400, 'rest_invalid_param', 'Invalid parameter(s): categories');
     }
-    const posts = wanted
-      ? newestFirst.filter((p) => p.categories.some((id) => wanted.includes(id)))
-      : newestFirst;
+    const matches = searchFilter(query.get('search'));
+    const posts = newestFirst.filter(
+      (p) => (!wanted || p.categories.some((id) => wanted.includes(id))) && matches(p),
+    );
     const { items, headers } = paged(posts, query, collection, { pastEndFails: true });
     return { status: 200, body: items.map((p) => postJson(site, p)), headers };
   }
