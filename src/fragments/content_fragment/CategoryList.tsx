@@ -22,6 +22,9 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}
+        // Over a search's keyboard: a row opens at the first tap, a scroll hides it.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
       />
     </View>
   );
