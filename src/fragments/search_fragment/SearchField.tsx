@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
 import { Magnifier } from '../../ui/Magnifier';
+import { column } from '../../ui/column';
 import { textSize } from '../../ui/textSize';
 import { colors, radius, sizes, space } from '../../ui/theme';
 
@@ -22,46 +23,51 @@ export function SearchField({
   // The whole box shows the focus, in place of the input's own ring.
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, focused && styles.focused]}>
-      <Magnifier color={colors.muted} />
-      <TextInput
-        ref={input}
-        role="searchbox"
-        aria-label="Tìm kiếm bài viết"
-        placeholder={PLACEHOLDER}
-        placeholderTextColor={colors.muted}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        inputMode="search"
-        enterKeyHint="search"
-        returnKeyType="search"
-        maxLength={200}
-        style={styles.input}
-      />
-      {value !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Xoá nội dung tìm kiếm"
-          onPress={() => {
-            onChangeText('');
-            input.current?.focus();
-          }}
-          style={styles.clear}
-        >
-          <Label size="xxl" color={colors.muted}>
-            ×
-          </Label>
-        </Pressable>
-      )}
+    <View style={column.centred}>
+      <View style={[styles.field, focused && styles.focused]}>
+        <Magnifier color={colors.muted} />
+        <TextInput
+          ref={input}
+          role="searchbox"
+          aria-label="Tìm kiếm bài viết"
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.muted}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputMode="search"
+          enterKeyHint="search"
+          returnKeyType="search"
+          maxLength={200}
+          style={[styles.input, noOutline]}
+        />
+        {value !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Xoá nội dung tìm kiếm"
+            onPress={() => {
+              onChangeText('');
+              input.current?.focus();
+            }}
+            style={styles.clear}
+          >
+            <Label size="xxl" color={colors.muted}>
+              ×
+            </Label>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
+
+// The browser's own ring around the input, which the box's border stands in for.
+const noOutline = { outlineStyle: 'none' } as object;
 
 const styles = StyleSheet.create({
   field: {
@@ -82,7 +88,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: space.sm,
     color: colors.text,
-    outlineWidth: 0,
     fontSize: textSize('lg').fontSize,
   },
   clear: {

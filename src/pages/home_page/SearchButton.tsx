@@ -5,13 +5,12 @@ import { Magnifier } from '../../ui/Magnifier';
 import { colors, sizes } from '../../ui/theme';
 import type { RootStackParamList } from './routes';
 
-/** The title bar's search button: opens the search page (in the browser, its address). */
+/** The title bar's search button: opens the search page. */
 export function SearchButton() {
-  const { href, onPress } = useLinkProps<RootStackParamList>({ screen: 'SearchFragment' });
-  const link = { href, onPress };
+  const { onPress } = useLinkProps<RootStackParamList>({ screen: 'SearchFragment' });
   return (
     <Pressable
-      {...link}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Tìm kiếm"
       style={styles.button}
