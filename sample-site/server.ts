@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import * as content from './content';
 import type { SamplePost } from './content/types';
 import { categoryJson, mediaJson, postJson, uploadPath } from './records';
+import { searchFilter } from './search';
 
 export interface Fault {
   /** Waits this long before answering (past 10 s, the app's time-out). */
@@ -117,6 +118,12 @@ function intParam(
   return value;
 }
 
+/** PHP's urlencode: letters, digits and "-_." kept, space as "+", the rest as %XX. */
+const urlencode = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+
 /** One page of a collection, with WordPress's paging headers. */
 function paged<T>(
   items: T[],
@@ -127,7 +134,8 @@ function paged<T>(
   const perPage = intParam(query, 'per_page', 10, 1, 100);
   const page = intParam(query, 'page', 1, 1, Number.MAX_SAFE_INTEGER);
   const totalPages = Math.ceil(items.length / perPage);
-  if (pastEndFails && page > Math.max(totalPages, 1)) {
+  // A list without posts answers every page with none.
+  if (pastEndFails && items.length > 0 && page > totalPages) {
     throw new RestError(
       400,
       'rest_post_invalid_page_number',
@@ -135,17 +143,18 @@ function paged<T>(
     );
   }
   const pageLink = (n: number) => {
-    const params = new URLSearchParams();
+    const params: [string, string][] = [];
     for (const [key, value] of query) {
       if (key === 'categories')
-        value.split(',').forEach((id, i) => params.append(`categories[${i}]`, id));
-      else params.append(key, key === 'page' ? String(n) : value);
+        value.split(',').forEach((id, i) => params.push([`categories[${i}]`, id]));
+      else params.push([key, key === 'page' ? String(n) : value]);
     }
-    if (!query.has('page')) params.append('page', String(n));
-    return `<${link}?${params.toString().replace(/\+/g, '%20')}>`;
+    if (!query.has('page')) params.push(['page', String(n)]);
+    return `<${link}?${params.map((pair) => pair.map(urlencode).join('=')).join('&')}>`;
   };
+  // Past the end, "prev" names the last page (page 0 of a list without posts).
   const links = [
-    ...(page > 1 && page - 1 <= totalPages ? [`${pageLink(page - 1)}; rel="prev"`] : []),
+    ...(page > 1 ? [`${pageLink(Math.min(page - 1, totalPages))}; rel="prev"`] : []),
     ...(page < totalPages ? [`${pageLink(page + 1)}; rel="next"`] : []),
   ];
   return {
@@ -196,9 +205,10 @@ function route(path: string, query: URLSearchParams, site: string, newestFirst: 
     if (wanted?.some((id) => !Number.isInteger(id))) {
       throw new RestError(400, 'rest_invalid_param', 'Invalid parameter(s): categories');
     }
-    const posts = wanted
-      ? newestFirst.filter((p) => p.categories.some((id) => wanted.includes(id)))
-      : newestFirst;
+    const matches = searchFilter(query.get('search'));
+    const posts = newestFirst.filter(
+      (p) => (!wanted || p.categories.some((id) => wanted.includes(id))) && matches(p),
+    );
     const { items, headers } = paged(posts, query, collection, { pastEndFails: true });
     return { status: 200, body: items.map((p) => postJson(site, p)), headers };
   }
