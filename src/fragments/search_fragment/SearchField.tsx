@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
 import { Magnifier } from '../../ui/Magnifier';
+import { column } from '../../ui/column';
 import { textSize } from '../../ui/textSize';
 import { colors, radius, sizes, space } from '../../ui/theme';
 
@@ -22,43 +23,45 @@ export function SearchField({
   // The whole box shows the focus, in place of the input's own ring.
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, focused && styles.focused]}>
-      <Magnifier color={colors.muted} />
-      <TextInput
-        ref={input}
-        role="searchbox"
-        aria-label="Tìm kiếm bài viết"
-        placeholder={PLACEHOLDER}
-        placeholderTextColor={colors.muted}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        inputMode="search"
-        enterKeyHint="search"
-        returnKeyType="search"
-        maxLength={200}
-        style={styles.input}
-      />
-      {value !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Xoá nội dung tìm kiếm"
-          onPress={() => {
-            onChangeText('');
-            input.current?.focus();
-          }}
-          style={styles.clear}
-        >
-          <Label size="xxl" color={colors.muted}>
-            ×
-          </Label>
-        </Pressable>
-      )}
+    <View style={column.centred}>
+      <View style={[styles.field, focused && styles.focused]}>
+        <Magnifier color={colors.muted} />
+        <TextInput
+          ref={input}
+          role="searchbox"
+          aria-label="Tìm kiếm bài viết"
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.muted}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputMode="search"
+          enterKeyHint="search"
+          returnKeyType="search"
+          maxLength={200}
+          style={styles.input}
+        />
+        {value !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Xoá nội dung tìm kiếm"
+            onPress={() => {
+              onChangeText('');
+              input.current?.focus();
+            }}
+            style={styles.clear}
+          >
+            <Label size="xxl" color={colors.muted}>
+              ×
+            </Label>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
@@ -82,6 +85,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: space.sm,
     color: colors.text,
+    // The browser's own "auto" ring ignores a zero width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: textSize('lg').fontSize,
   },
