@@ -117,7 +117,10 @@ describe('the address', () => {
   it('sends a term holding "&" to the site whole', async () => {
     const opened = await app.open({ path: searchAddress(AMPERSAND_TERM) });
     const { page } = opened;
-    await resultLinks(page);
+    // Cut at the "&", the term would match dozens of posts.
+    const [only, ...more] = await resultLinks(page);
+    expect(more).toEqual([]);
+    expect(await holdsWords(opened, only!, AMPERSAND_TERM)).toBe(true);
     expect(searchesSent(opened)).toEqual([AMPERSAND_TERM]);
     expect(await field(page).inputValue()).toBe(AMPERSAND_TERM);
     expect(addressTerm(page)).toBe(AMPERSAND_TERM);
@@ -235,7 +238,7 @@ describe('accessibility', () => {
     expect(opened.problems).toEqual([]);
   }
 
-  it.each(statuses)('shows and says %s, with no violation', async (_, where, text) => {
+  it.each(statuses)('shows and says %s, with no violation', async (name, where, text) => {
     const opened = await app.open({
       path: where.path,
       beforeLoad: async ({ site }) => {
@@ -245,6 +248,7 @@ describe('accessibility', () => {
     const { page } = opened;
     await shownText(page, text).waitFor();
     expect(await page.getByRole('status').textContent()).toMatch(text);
+    await opened.screenshot(`search-${name.replace(/ /g, '-')}`);
     await noViolations(opened);
   });
 
@@ -270,6 +274,7 @@ describe('accessibility', () => {
       .waitFor();
     // Newest first, a term once whatever its case.
     expect(await recent()).toEqual(['Tìm lại “Bitcoin”', 'Tìm lại “ETF & stablecoin”']);
+    await opened.screenshot('search-recent');
     await noViolations(opened);
 
     await page.getByRole('button', { name: 'Xoá “Bitcoin” khỏi tìm kiếm gần đây' }).click();
