@@ -44,7 +44,7 @@ export function SearchField({
           enterKeyHint="search"
           returnKeyType="search"
           maxLength={200}
-          style={[styles.input, noOutline]}
+          style={styles.input}
         />
         {value !== '' && (
           <Pressable
@@ -66,9 +66,6 @@ export function SearchField({
   );
 }
 
-// The browser's own ring around the input, which the box's border stands in for.
-const noOutline = { outlineStyle: 'none' } as object;
-
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -88,6 +85,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: space.sm,
     color: colors.text,
+    // The browser's own "auto" ring ignores a zero width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: textSize('lg').fontSize,
   },
   clear: {
