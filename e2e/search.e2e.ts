@@ -164,6 +164,17 @@ describe('typing', () => {
     await feedShown(page);
     expect(opened.problems).toEqual([]);
   });
+
+  it('keeps every key typed straight after the magnifier is pressed', async () => {
+    const opened = await app.open();
+    const { page } = opened;
+    // Pressed as soon as the magnifier is there, before the page has fetched anything more.
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await page.keyboard.type(TERM);
+    await page.waitForURL((url) => url.searchParams.get('q') === TERM);
+    expect(await field(page).inputValue()).toBe(TERM);
+    expect(opened.problems).toEqual([]);
+  });
 });
 
 describe('the keyboard', () => {

@@ -1,6 +1,6 @@
-// In the browser the category list (with its list library), the article
-// page (with the HTML sanitizer) and the search page are split from the
-// start-up code, so none is downloaded before the first title; all are fetched in the background
+// In the browser the category list (with its list library) and the article
+// page (with the HTML sanitizer) are split from the start-up code, so neither
+// is downloaded before the first title; both are fetched in the background
 // once the home page has settled, so that the reader's first tap finds them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
@@ -47,12 +47,10 @@ const category = splitPage<PageProps<'ContentFragment'>>(() =>
 const article = splitPage<PageProps<'DetailFragment'>>(() =>
   import('../../detail/detail_fragment/ArticlePage').then((m) => m.ArticlePage),
 );
-const search = splitPage<PageProps<'SearchFragment'>>(() =>
-  import('../../fragments/search_fragment/SearchPage').then((m) => m.SearchPage),
-);
-
 export const CategoryPage = category.Page;
-export const SearchPage = search.Page;
+// The search page comes with the start-up code: the reader types as soon as
+// it opens, and keys pressed while its code was still on its way were lost.
+export { SearchPage } from '../../fragments/search_fragment/SearchPage';
 export const ArticlePage = article.Page;
 
 /** Long enough for the feed's answer and its first pictures to be asked for. */
@@ -105,7 +103,6 @@ export function usePreloadPages() {
       whenQuietOrTouched(() => {
         category.preload();
         article.preload();
-        search.preload();
       }),
     [],
   );
