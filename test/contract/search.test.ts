@@ -100,7 +100,11 @@ describe.each(selectedPeers())('searching the %s', (_, start) => {
         total: 0,
       });
     }
-    expect(await categoryPage(searchUrl('zzzkhongco'), 1)).toEqual({ posts: [], last: true });
+    expect(await categoryPage(searchUrl('zzzkhongco'), 1)).toEqual({
+      posts: [],
+      last: true,
+      total: 0,
+    });
   });
 
   it('refuses the page past the end of a search, which the list takes for its end', async () => {
@@ -110,7 +114,11 @@ describe.each(selectedPeers())('searching the %s', (_, start) => {
     const failure = await searchPosts('thị trường', past).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure).toMatchObject({ kind: 'status', status: 400 });
-    expect(await categoryPage(searchUrl('thị trường'), past)).toEqual({ posts: [], last: true });
+    expect(await categoryPage(searchUrl('thị trường'), past)).toEqual({
+      posts: [],
+      last: true,
+      total: null,
+    });
     expect((await categoryPage(searchUrl('thị trường'), totalPages!)).last).toBe(true);
   });
 });
