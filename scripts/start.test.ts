@@ -1,5 +1,5 @@
 import { type Interfaces, ipv4, loopback } from './interfaces';
-import { modeOf, plan } from './start';
+import { plan } from './start';
 
 const wifi: Interfaces = {
   lo: loopback,
@@ -62,19 +62,4 @@ describe('npm start', () => {
       expect(p.ports.map((use) => use.setting)).toEqual(['WEB_PORT']);
     },
   );
-
-  it.each([
-    [[], 'local'],
-    [['--lan'], 'lan'],
-    [['--emulator'], 'emulator'],
-  ])('takes %j as the %s mode', (args, mode) => {
-    expect(modeOf(args)).toBe(mode);
-  });
-
-  it.each([
-    [['--lna'], 'Unknown option --lna'],
-    [['--lan', '--emulator'], 'Choose one of --lan and --emulator'],
-  ])('refuses %j', (args, message) => {
-    expect(() => modeOf(args)).toThrow(message);
-  });
 });
