@@ -15,7 +15,7 @@
 // signal stops all the run started: the sample site, the server, the build
 // or Expo's dev server with its children (scripts/processGroup.ts).
 import { networkInterfaces } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { startSampleSite } from '../sample-site/server';
 import { normalizeBasePath } from '../src/utils/webBasePath';
@@ -111,7 +111,7 @@ function buildEnv(p: Plan, folder: string): NodeJS.ProcessEnv {
 /** The web export into the run's folder, then served on loopback. */
 async function serveExport(p: Plan, folder: string, shutdown: Shutdown) {
   const out = join(folder, 'web');
-  console.log('Building the web app…');
+  console.log(`Building the web app into ${relative(ROOT, out)}…`);
   const build = spawnGroup(
     process.execPath,
     ['--import', 'tsx', join(__dirname, 'exportInto.ts'), out],
