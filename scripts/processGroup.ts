@@ -28,7 +28,9 @@ function signalGroup(pgid: number, signal: NodeJS.Signals | 0): boolean {
 /**
  * Whether any process of group `pgid` still runs. A zombie holds no port and
  * no file, and one whose parent has gone may never be reaped (a container's
- * first process often reaps nothing), so on Linux those do not count.
+ * first process often reaps nothing), so on Linux those do not count. A
+ * process's first thread shows as a zombie while its other threads, which
+ * share its files, are still ending: it is a zombie once it is alone.
  */
 export function groupRuns(pgid: number): boolean {
   if (!signalGroup(pgid, 0)) return false;
@@ -39,7 +41,8 @@ export function groupRuns(pgid: number): boolean {
       const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
       // After the command's closing parenthesis: state, parent, group.
       const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      return Number(group) === pgid && state !== 'Z';
+      if (Number(group) !== pgid) return false;
+      return state !== 'Z' || readdirSync(`/proc/${name}/task`).length > 1;
     } catch {
       return false; // ended while being read
     }
