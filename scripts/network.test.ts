@@ -97,15 +97,34 @@ describe('port settings', () => {
   );
 });
 
-describe('the port check', () => {
-  let busy: Server;
-  let port: number;
-  beforeAll(async () => {
-    busy = createServer();
-    await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
-    port = (busy.address() as { port: number }).port;
+const listen = (port: number) =>
+  new Promise<Server | null>((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(null));
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => resolve(server));
   });
-  afterAll(() => new Promise((resolve) => busy.close(resolve)));
+const close = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+describe('the port check', () => {
+  let busy: Server[];
+  let port: number;
+  /** Five ports in a row, the first three taken (by this test) and the last two free. */
+  let block: number;
+  beforeAll(async () => {
+    for (;;) {
+      block = 20_000 + Math.floor(Math.random() * 40_000);
+      const servers = await Promise.all([0, 1, 2, 3, 4].map((i) => listen(block + i)));
+      const held = servers.filter((server) => server !== null);
+      if (held.length === 5) {
+        await Promise.all(held.slice(3).map(close));
+        busy = held.slice(0, 3);
+        break;
+      }
+      await Promise.all(held.map(close));
+    }
+    port = block;
+  });
+  afterAll(() => Promise.all(busy.map(close)));
 
   it('sees a taken port, and a free one', async () => {
     expect(await portIsFree('127.0.0.1', port)).toBe(false);
@@ -116,15 +135,42 @@ describe('the port check', () => {
     expect(await portIsFree('127.0.0.1', freed)).toBe(true);
   });
 
-  it('names the taken port and the setting that moves it', async () => {
+  it('names every taken port at once, each with a free port that no other server of the run has', async () => {
+    // The app's port and the one after it are taken, and the sample site's
+    // port (two up) is taken too: the app is offered the third up, and the
+    // sample site the fourth, never the one the app was offered.
+    const [app, site] = [block, block + 2];
     await expect(
       checkPorts([
-        { host: '127.0.0.1', port: 0, what: 'the app', setting: 'WEB_PORT' },
-        { host: '127.0.0.1', port, what: 'the sample site', setting: 'SAMPLE_SITE_PORT' },
+        { host: '127.0.0.1', port: app, what: 'the app', setting: 'WEB_PORT' },
+        { host: '127.0.0.1', port: site, what: 'the sample site', setting: 'SAMPLE_SITE_PORT' },
       ]),
     ).rejects.toThrow(
-      `Port ${port} (the sample site) is taken on 127.0.0.1: free it, or set SAMPLE_SITE_PORT to another port, e.g. SAMPLE_SITE_PORT=${port + 1} npm start.`,
+      [
+        `Port ${app} (the app) is taken on 127.0.0.1: free it, or move it to a free port: WEB_PORT=${block + 3} npm start`,
+        `Port ${site} (the sample site) is taken on 127.0.0.1: free it, or move it to a free port: SAMPLE_SITE_PORT=${block + 4} npm start`,
+        `All at once: WEB_PORT=${block + 3} SAMPLE_SITE_PORT=${block + 4} npm start`,
+      ].join('\n'),
     );
+  });
+
+  it('names a single taken port with the command as typed', async () => {
+    await expect(
+      checkPorts(
+        [{ host: '127.0.0.1', port: block + 1, what: 'the app', setting: 'WEB_PORT' }],
+        'npm start -- --lan',
+      ),
+    ).rejects.toThrow(
+      new RegExp(
+        `^Port ${block + 1} \\(the app\\) is taken on 127.0.0.1: free it, or move it to a free port: WEB_PORT=${block + 3} npm start -- --lan$`,
+      ),
+    );
+  });
+
+  it('passes ports that are free', async () => {
+    await expect(
+      checkPorts([{ host: '127.0.0.1', port: block + 3, what: 'the app', setting: 'WEB_PORT' }]),
+    ).resolves.toBeUndefined();
   });
 
   it('refuses one port for two servers', async () => {

@@ -99,7 +99,30 @@ export interface PortUse {
   setting: string;
 }
 
-/** Fails with one line naming the first port that is taken and the setting that moves it. */
+/**
+ * A port near `port` that is free on `host` and not in `avoid` (the run's
+ * other ports and those already suggested): the next ones up first, then
+ * those below. Null when none of the first hundred tried is free.
+ */
+export async function freePortNear(
+  host: string,
+  port: number,
+  avoid: ReadonlySet<number>,
+): Promise<number | null> {
+  const above = Array.from({ length: 65535 - port }, (_, i) => port + 1 + i);
+  const below = Array.from({ length: Math.max(0, port - 1024) }, (_, i) => port - 1 - i);
+  const candidates = [...above, ...below].filter((candidate) => !avoid.has(candidate));
+  for (const candidate of candidates.slice(0, 100)) {
+    if (await portIsFree(host, candidate)) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Fails when one port is given to two servers, or when any port is taken:
+ * then one line for each taken port, with a free port to move it to and the
+ * setting that does, and the command that moves them all.
+ */
 export async function checkPorts(uses: PortUse[], command = 'npm start'): Promise<void> {
   for (const [i, use] of uses.entries()) {
     const twin = uses.slice(0, i).find((other) => other.port === use.port);
@@ -108,10 +131,24 @@ export async function checkPorts(uses: PortUse[], command = 'npm start'): Promis
         `${twin.setting} and ${use.setting} are both ${use.port}: give ${use.what} another port with ${use.setting}.`,
       );
     }
-    if (!(await portIsFree(use.host, use.port))) {
-      throw new SettingError(
-        `Port ${use.port} (${use.what}) is taken on ${use.host}: free it, or set ${use.setting} to another port, e.g. ${use.setting}=${use.port + 1} ${command}.`,
-      );
-    }
   }
+  const taken = [];
+  for (const use of uses) if (!(await portIsFree(use.host, use.port))) taken.push(use);
+  if (!taken.length) return;
+  const avoid = new Set(uses.map((use) => use.port));
+  const moves: string[] = [];
+  const lines = [];
+  for (const use of taken) {
+    const spare = await freePortNear(use.host, use.port, avoid);
+    const where = `Port ${use.port} (${use.what}) is taken on ${use.host}`;
+    if (spare === null) {
+      lines.push(`${where}: free it, or set ${use.setting} to a free port.`);
+      continue;
+    }
+    avoid.add(spare);
+    moves.push(`${use.setting}=${spare}`);
+    lines.push(`${where}: free it, or move it to a free port: ${use.setting}=${spare} ${command}`);
+  }
+  if (moves.length > 1) lines.push(`All at once: ${moves.join(' ')} ${command}`);
+  throw new SettingError(lines.join('\n'));
 }

@@ -1,5 +1,16 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { constants } from 'node:os';
+import { dirname, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { send, startServer } from '../test/localServer';
 import { type Interfaces, ipv4, loopback } from './interfaces';
-import { modeOf, plan } from './start';
+import { portIsFree } from './network';
+import { plan } from './start';
+import { helpText } from './startOptions';
 
 const wifi: Interfaces = {
   lo: loopback,
@@ -62,19 +73,115 @@ describe('npm start', () => {
       expect(p.ports.map((use) => use.setting)).toEqual(['WEB_PORT']);
     },
   );
+});
 
-  it.each([
-    [[], 'local'],
-    [['--lan'], 'lan'],
-    [['--emulator'], 'emulator'],
-  ])('takes %j as the %s mode', (args, mode) => {
-    expect(modeOf(args)).toBe(mode);
+const ROOT = resolve(__dirname, '..');
+
+/** A port nothing listens on: one the system gave out and took back. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as { port: number };
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+/** The start script as `npm start` runs it, with these settings and no site of the caller's. */
+function start(args: string[], settings: Record<string, string>) {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
+  if (!settings.EXPO_PUBLIC_CONTENT_BASE_URL) delete env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...args], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.setEncoding('utf8').on('data', (text: string) => (stdout += text));
+  child.stderr.setEncoding('utf8').on('data', (text: string) => (stderr += text));
+  const lines = createInterface({ input: child.stdout });
+  return {
+    child,
+    ended: once(child, 'exit').then(([code]) => ({ code: code as number, stdout, stderr })),
+    /** The first line printed that matches `pattern`. */
+    line: (pattern: RegExp) =>
+      new Promise<RegExpMatchArray>((found) =>
+        lines.on('line', (line) => {
+          const match = pattern.exec(line);
+          if (match) found(match);
+        }),
+      ),
+  };
+}
+
+/** The ids of running processes whose command line names `text`. */
+function processesNaming(text: string): string[] {
+  return readdirSync('/proc').filter((pid) => {
+    try {
+      return /^\d+$/.test(pid) && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(text);
+    } catch {
+      return false;
+    }
+  });
+}
+
+describe('the start script', () => {
+  it('prints its options and settings for --help and exits 0', async () => {
+    expect(await start(['--help'], {}).ended).toEqual({
+      code: 0,
+      stdout: `${helpText()}\n`,
+      stderr: '',
+    });
   });
 
-  it.each([
-    [['--lna'], 'Unknown option --lna'],
-    [['--lan', '--emulator'], 'Choose one of --lan and --emulator'],
-  ])('refuses %j', (args, message) => {
-    expect(() => modeOf(args)).toThrow(message);
+  it('names an unknown option and points to --help', async () => {
+    expect(await start(['--lna'], {}).ended).toEqual({
+      code: 1,
+      stdout: '',
+      stderr: 'Unknown option "--lna": see npm start -- --help.\n',
+    });
   });
+
+  it('stops before anything is started when the site is not WordPress', async () => {
+    const shop = await startServer((_, res) => send(res, 200, '<html></html>', 'text/html'));
+    try {
+      const { code, stdout, stderr } = await start([], {
+        WEB_PORT: String(await freePort()),
+        EXPO_PUBLIC_CONTENT_BASE_URL: shop.url,
+      }).ended;
+      expect({ code, stdout }).toEqual({ code: 1, stdout: '' });
+      expect(stderr).toContain(
+        `EXPO_PUBLIC_CONTENT_BASE_URL=${shop.url} is not WordPress's REST root`,
+      );
+      expect(shop.requests).toEqual([
+        '/categories?per_page=1',
+        '/wp-json/wp/v2/categories?per_page=1',
+      ]);
+    } finally {
+      await shop.close();
+    }
+  });
+
+  // Linux: the build's processes are found by the folder their command lines name.
+  (process.platform === 'linux' ? it.each : it.skip.each)(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
+    'on %s during the build, stops the build and the sample site and removes its folder',
+    async (signal) => {
+      const sitePort = await freePort();
+      const run = start([], {
+        WEB_PORT: String(await freePort()),
+        SAMPLE_SITE_PORT: String(sitePort),
+      });
+      const [, out] = await run.line(/^Building the web app into (.+)…$/);
+      const folder = dirname(resolve(ROOT, out!));
+      expect(existsSync(folder)).toBe(true);
+      expect(await portIsFree('127.0.0.1', sitePort)).toBe(false);
+
+      run.child.kill(signal);
+
+      expect((await run.ended).code).toBe(128 + constants.signals[signal]);
+      expect(await portIsFree('127.0.0.1', sitePort)).toBe(true);
+      expect(existsSync(folder)).toBe(false);
+      expect(processesNaming(folder)).toEqual([]);
+    },
+  );
 });

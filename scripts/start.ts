@@ -1,4 +1,5 @@
 // `npm start`: the app with the sample site, on this computer or for a phone.
+// `npm start -- --help` lists the options and settings (scripts/startOptions.ts).
 //
 //   npm start                  the web export on 127.0.0.1, beside the sample site
 //   npm start -- --lan         for a phone on the same network: the sample site on
@@ -7,16 +8,17 @@
 //   npm start -- --emulator    for the Android emulator, which reaches this
 //                              computer's loopback as 10.0.2.2
 //
-// Settings: WEB_PORT (8081), SAMPLE_SITE_PORT (8777), LAN_HOST (the address
-// --lan advertises, chosen from the network interfaces when unset), and
-// EXPO_PUBLIC_CONTENT_BASE_URL (a real site instead of the sample one).
-// Ports are checked before anything is built.
-import { spawn } from 'node:child_process';
+// Before anything is built, every port is checked (all taken ones named at
+// once, each with a free one to use instead) and a real site's address is
+// tried once (scripts/siteCheck.ts). Each run builds into a folder of its
+// own (scripts/runFolder.ts), so two runs in one checkout never meet. A
+// signal stops all the run started: the sample site, the server, the build
+// or Expo's dev server with its children (scripts/processGroup.ts).
 import { networkInterfaces } from 'node:os';
-import { resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { startSampleSite } from '../sample-site/server';
-import { DIST, exportWeb } from './exportWeb';
+import { normalizeBasePath } from '../src/utils/webBasePath';
 import {
   checkPorts,
   chooseLanAddress,
@@ -27,12 +29,23 @@ import {
   SettingError,
   urlHost,
 } from './network';
+import { spawnGroup } from './processGroup';
+import { makeRunFolder } from './runFolder';
+import { Shutdown } from './shutdown';
+import { checkSite } from './siteCheck';
+import {
+  DEFAULT_SAMPLE_SITE_PORT,
+  DEFAULT_WEB_PORT,
+  helpText,
+  type Mode,
+  parseOptions,
+} from './startOptions';
 import { serveWeb } from './webServer';
 
 /** The Android emulator's name for the computer it runs on. */
 export const EMULATOR_HOST = '10.0.2.2';
 
-export type Mode = 'local' | 'lan' | 'emulator';
+const ROOT = resolve(__dirname, '..');
 
 export interface Plan {
   mode: Mode;
@@ -45,22 +58,14 @@ export interface Plan {
   webPort: number;
   /** Ports to check before building. */
   ports: PortUse[];
-}
-
-export function modeOf(args: string[]): Mode {
-  const unknown = args.filter((arg) => arg !== '--lan' && arg !== '--emulator');
-  if (unknown.length)
-    throw new SettingError(`Unknown option ${unknown[0]}: use --lan or --emulator.`);
-  if (args.includes('--lan') && args.includes('--emulator')) {
-    throw new SettingError('Choose one of --lan and --emulator.');
-  }
-  return args.includes('--lan') ? 'lan' : args.includes('--emulator') ? 'emulator' : 'local';
+  /** The command as typed, for the messages that suggest another setting. */
+  command: string;
 }
 
 /** What to serve where, and the base address to build in, from the mode and the settings. */
 export function plan(mode: Mode, env: Settings, interfaces = networkInterfaces()): Plan {
-  const webPort = portSetting(env, 'WEB_PORT', 8081);
-  const sitePort = portSetting(env, 'SAMPLE_SITE_PORT', 8777);
+  const webPort = portSetting(env, 'WEB_PORT', DEFAULT_WEB_PORT);
+  const sitePort = portSetting(env, 'SAMPLE_SITE_PORT', DEFAULT_SAMPLE_SITE_PORT);
   let lanHost = '127.0.0.1';
   if (mode === 'lan') {
     const chosen = env.LAN_HOST?.trim() || chooseLanAddress(interfaces);
@@ -89,54 +94,93 @@ export function plan(mode: Mode, env: Settings, interfaces = networkInterfaces()
       { host: webHost, port: webPort, what: 'the app', setting: 'WEB_PORT' },
       ...(site ? [{ ...site, what: 'the sample site', setting: 'SAMPLE_SITE_PORT' }] : []),
     ],
+    command: mode === 'local' ? 'npm start' : `npm start -- --${mode}`,
   };
 }
 
-/** Expo's dev server, built against the plan's base address, for Expo Go and the browser. */
-function startDevServer(p: Plan) {
-  // The address Expo Go is given for the bundle and the assets: for the
-  // emulator too its name for this computer, so no port forwarding is needed.
-  return spawn('npx', ['expo', 'start', '--lan', '--port', String(p.webPort), '--clear'], {
-    cwd: resolve(__dirname, '..'),
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_CONTENT_BASE_URL: p.baseUrl,
-      REACT_NATIVE_PACKAGER_HOSTNAME: p.appHost,
-    },
-  });
+/** The settings a build of this run is made with: its address, and a Metro cache of its own. */
+function buildEnv(p: Plan, folder: string): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_CONTENT_BASE_URL: p.baseUrl,
+    METRO_CACHE_DIR: join(folder, 'metro-cache'),
+  };
 }
 
-async function main() {
-  const p = plan(modeOf(process.argv.slice(2)), process.env);
-  await checkPorts(p.ports);
-  if (p.site) {
-    const site = await startSampleSite(p.site);
-    console.log(`Sample site: ${site.baseUrl}`);
-  }
-  console.log(`The app reads ${p.baseUrl}`);
-  if (p.mode === 'local') {
-    console.log('Building the web app…');
-    exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: p.baseUrl });
-    const web = await serveWeb(DIST, { port: p.webPort });
-    console.log(`\nOpen ${web.url} (Ctrl+C to stop)`);
-    return;
-  }
+/** The web export into the run's folder, then served on loopback. */
+async function serveExport(p: Plan, folder: string, shutdown: Shutdown) {
+  const out = join(folder, 'web');
+  console.log(`Building the web app into ${relative(ROOT, out)}…`);
+  const build = spawnGroup(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'exportInto.ts'), out],
+    { cwd: ROOT, stdio: 'inherit', env: buildEnv(p, folder) },
+  );
+  shutdown.add(build.stop);
+  const code = await build.exited;
+  if (code !== 0) await shutdown.exit(code);
+  const web = await serveWeb(out, { port: p.webPort });
+  shutdown.add(web.close);
+  console.log(`\nOpen ${web.url} (Ctrl+C to stop)`);
+}
+
+/** Expo's dev server, built against the plan's base address, for Expo Go and the browser. */
+async function runDevServer(p: Plan, folder: string, shutdown: Shutdown) {
   const host = urlHost(p.appHost);
   console.log(
     p.mode === 'lan'
       ? `\nOn a phone on this network: in Expo Go, scan the code below or enter exp://${host}:${p.webPort}; in its browser, open http://${host}:${p.webPort}/ (Ctrl+C to stop)\n`
       : `\nIn the Android emulator: press "a" below to open Expo Go there, or enter exp://${host}:${p.webPort} in it (Ctrl+C to stop)\n`,
   );
-  const server = startDevServer(p);
-  server.on('exit', (code) => process.exit(code ?? 0));
+  // The address Expo Go is given for the bundle and the assets: for the
+  // emulator too its name for this computer, so no port forwarding is needed.
+  const server = spawnGroup(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'start', '--lan', '--port', String(p.webPort), '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...buildEnv(p, folder), REACT_NATIVE_PACKAGER_HOSTNAME: p.appHost },
+    },
+  );
+  shutdown.add(server.stop);
+  await shutdown.exit(await server.exited);
+}
+
+async function main(shutdown: Shutdown) {
+  const options = parseOptions(process.argv.slice(2));
+  if (options.help) {
+    console.log(helpText());
+    return;
+  }
+  const p = plan(options.mode, process.env);
+  try {
+    normalizeBasePath(process.env.EXPO_PUBLIC_WEB_BASE_PATH);
+  } catch (error) {
+    throw new SettingError((error as Error).message);
+  }
+  await checkPorts(p.ports, p.command);
+  if (!p.site) await checkSite(p.baseUrl, { command: p.command });
+
+  shutdown.stopOnSignals();
+  const folder = makeRunFolder();
+  shutdown.add(folder.remove);
+  process.on('exit', folder.remove);
+  if (p.site) {
+    const site = await startSampleSite(p.site);
+    shutdown.add(() => site.close());
+    console.log(`Sample site: ${site.baseUrl}`);
+  }
+  console.log(`The app reads ${p.baseUrl}`);
+  if (p.mode === 'local') await serveExport(p, folder.path, shutdown);
+  else await runDevServer(p, folder.path, shutdown);
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    if (error instanceof SettingError) console.error(error.message);
-    else console.error(error);
-    process.exit(1);
+  const shutdown = new Shutdown();
+  main(shutdown).catch((error: unknown) => {
+    console.error(error instanceof SettingError ? error.message : error);
+    void shutdown.exit(1);
   });
 }

@@ -1,0 +1,15 @@
+// `node --import tsx scripts/exportInto.ts FOLDER`: the web export into
+// FOLDER for the address in the environment. `npm start` runs it as a child
+// of its own, so that a signal stops it mid-build too: `exportWeb` waits for
+// Expo's CLI synchronously, and a process inside it hears no signal until the
+// build is done.
+import { exportWeb } from './exportWeb';
+
+const [folder] = process.argv.slice(2);
+if (!folder) throw new Error('Usage: exportInto.ts FOLDER');
+try {
+  exportWeb({}, folder);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
