@@ -23,3 +23,33 @@ export async function audit(url: string): Promise<LighthouseFigures> {
   );
   return JSON.parse(stdout.trim().split('\n').pop()!) as LighthouseFigures;
 }
+
+export interface AuditSummary {
+  id: string;
+  title: string;
+  value?: string;
+  why?: string;
+  items?: string[];
+  more?: number;
+}
+
+export type CategoryReport = Record<
+  string,
+  { score: number; failed: AuditSummary[]; informative: AuditSummary[] }
+>;
+
+/** Lighthouse's scores in these categories ("seo", "best-practices"), and what failed. */
+export async function auditCategories(url: string, categories: string[]): Promise<CategoryReport> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      join(__dirname, 'lighthouse-categories.mjs'),
+      url,
+      chromiumPath(),
+      JSON.stringify(CHROMIUM_FLAGS),
+      categories.join(','),
+    ],
+    { maxBuffer: 16 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout.trim().split('\n').pop()!) as CategoryReport;
+}

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import * as content from './content';
 import type { SamplePost } from './content/types';
+import { POST_PAGE_HEADERS, postPages } from './postPage';
 import { categoryJson, mediaJson, postJson, uploadPath } from './records';
 import { searchFilter } from './search';
 
@@ -349,6 +350,7 @@ export async function startSampleSite({
   extraPosts = 0,
 }: SiteOptions = {}): Promise<SampleSite> {
   const posts = catalog(extraPosts);
+  const postPageAt = postPages(posts);
   const faults: { match: string | RegExp; fault: Fault }[] = [];
   const requests: string[] = [];
   const faultFor = (req: IncomingMessage): Fault | undefined => {
@@ -382,6 +384,12 @@ export async function startSampleSite({
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (!path.startsWith('/wp-json/')) {
       if (req.method === 'GET' && (await serveImage(res, path))) return;
+      const page = req.method === 'GET' ? postPageAt(path) : null;
+      if (page) {
+        res.writeHead(200, { ...POST_PAGE_HEADERS, 'Content-Length': Buffer.byteLength(page) });
+        res.end(page);
+        return;
+      }
       res
         .writeHead(404, { 'Content-Type': 'text/html; charset=UTF-8' })
         .end('<h1>Không tìm thấy</h1>');

@@ -1,11 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setDocumentTitle } from './setDocumentTitle';
+import { setDocumentDescription, setDocumentTitle } from './setDocumentTitle';
+import { SITE_DESCRIPTION, SITE_NAME } from './site';
 
-export const SITE_NAME = 'Tin Crypto';
+export { SITE_NAME };
 
-/** Names the browser tab after the page in front, again each time it comes back to the front. */
-export function useDocumentTitle(title: string) {
-  useFocusEffect(useCallback(() => setDocumentTitle(title || SITE_NAME), [title]));
+/**
+ * Names the browser tab after the page in front and describes that page to
+ * search engines, again each time it comes back to the front.
+ */
+export function useDocumentTitle(title: string, description = SITE_DESCRIPTION) {
+  useFocusEffect(
+    useCallback(() => {
+      setDocumentTitle(title || SITE_NAME);
+      setDocumentDescription(description || SITE_DESCRIPTION);
+    }, [title, description]),
+  );
 }

@@ -1,2 +1,5 @@
 /** Phones have no document title. */
 export function setDocumentTitle(_title: string) {}
+
+/** Nor a description. */
+export function setDocumentDescription(_description: string) {}

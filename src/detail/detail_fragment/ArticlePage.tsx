@@ -5,7 +5,12 @@ import type { Categories } from '../../model/Categories';
 import { postTitle } from '../../utils/post';
 import { Loadding } from '../../main/Loadding';
 import { useDocumentTitle } from '../../ui/documentTitle';
-import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound';
+import { postDescription } from '../../ui/pageDescription';
+import {
+  NOT_FOUND_DESCRIPTION,
+  NOT_FOUND_TITLE,
+  NotFoundMessage,
+} from '../../pages/home_page/NotFound';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { HiddenHeading } from '../../ui/HiddenHeading';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
@@ -13,6 +18,7 @@ import { colors } from '../../ui/theme';
 import { DetailFragment } from './DetailFragment';
 import { ShareButton } from './ShareButton';
 import { type Article, useArticle } from './useArticle';
+import { useCanonicalLink } from './useCanonicalLink';
 import { useHandedPost } from './useHandedPost';
 import { usePagesAbove } from './usePagesAbove';
 
@@ -55,7 +61,13 @@ function ArticleContent({
     navigation.setOptions({ headerRight: () => <ShareButton link={link} /> });
   }, [navigation, link]);
   const title = post ? postTitle(post) : article.kind === 'not-found' ? NOT_FOUND_TITLE : '';
-  useDocumentTitle(title || 'Chi tiết');
+  const description = post
+    ? postDescription(post)
+    : article.kind === 'not-found'
+      ? NOT_FOUND_DESCRIPTION
+      : undefined;
+  useDocumentTitle(title || 'Chi tiết', description);
+  useCanonicalLink(link);
   return (
     <>
       <HiddenHeading>{title || 'Chi tiết'}</HiddenHeading>

@@ -3,7 +3,12 @@ import { useLayoutEffect } from 'react';
 
 import { Loadding } from '../../main/Loadding';
 import { useDocumentTitle } from '../../ui/documentTitle';
-import { NOT_FOUND_TITLE, NotFoundMessage } from '../../pages/home_page/NotFound';
+import { categoryDescription } from '../../ui/pageDescription';
+import {
+  NOT_FOUND_DESCRIPTION,
+  NOT_FOUND_TITLE,
+  NotFoundMessage,
+} from '../../pages/home_page/NotFound';
 import type { RootStackParamList } from '../../pages/home_page/routes';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
@@ -24,7 +29,7 @@ export function CategoryPage({ route, navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
-  useDocumentTitle(title);
+  useDocumentTitle(title, found ? categoryDescription(title) : NOT_FOUND_DESCRIPTION);
 
   if (!found) return <NotFoundMessage />;
   if (lookup.kind === 'failed')

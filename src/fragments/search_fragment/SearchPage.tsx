@@ -12,6 +12,7 @@ import { SearchResults } from './SearchResults';
 import { useSearchTerm } from './useSearchTerm';
 
 export const SEARCH_TITLE = 'Tìm kiếm';
+const SEARCH_DESCRIPTION = 'Tìm tin tức tiền mã hoá trên Tin Crypto.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchFragment'>;
 
@@ -27,7 +28,7 @@ export function SearchPage({ route, navigation }: Props) {
   const search = useSearchTerm(fromAddress);
   const recent = useRecentSearches();
   const { term, choose } = search;
-  useDocumentTitle(term ? `${term} – ${SEARCH_TITLE}` : SEARCH_TITLE);
+  useDocumentTitle(term ? `${term} – ${SEARCH_TITLE}` : SEARCH_TITLE, SEARCH_DESCRIPTION);
 
   // The address follows the term, in place: Back leaves the page.
   const written = useRef<string>(undefined);

@@ -8,6 +8,7 @@ import { useDocumentTitle } from '../../ui/documentTitle';
 import type { RootStackParamList } from './routes';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy trang';
+export const NOT_FOUND_DESCRIPTION = 'Trang này không có trên Tin Crypto.';
 
 /** Says the page does not exist, with a link back to the home page. */
 export function NotFoundMessage() {
@@ -29,7 +30,7 @@ export function NotFoundMessage() {
 
 /** The page of an address the app does not know. */
 export function NotFound() {
-  useDocumentTitle(NOT_FOUND_TITLE);
+  useDocumentTitle(NOT_FOUND_TITLE, NOT_FOUND_DESCRIPTION);
   return <NotFoundMessage />;
 }
 
