@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import { withWebLinks } from './app.config';
+import { expoBaseUrl, withWebBaseUrl, withWebLinks } from './app.config';
+import { normalizeBasePath } from './src/utils/webBasePath';
 
 const config = appJson.expo as ExpoConfig;
 
@@ -44,5 +45,42 @@ describe('the Expo config', () => {
     expect(() => withWebLinks(config, setting)).toThrow(
       'EXPO_PUBLIC_WEB_ORIGIN must be an https origin',
     );
+  });
+});
+
+describe('the web base path in the Expo config', () => {
+  // The app's own reading of the setting; this config cannot import it.
+  it.each([
+    undefined,
+    '',
+    ' ',
+    '/',
+    'doc-tin',
+    '/doc-tin',
+    ' /doc-tin/ ',
+    '//tin/crypto//',
+    'a.b~c_d',
+  ])('reads %p as the app does, without the trailing slash Expo drops', (setting) => {
+    const path = normalizeBasePath(setting);
+    expect(expoBaseUrl(setting)).toBe(path === '/' ? null : path.slice(0, -1));
+  });
+
+  it.each([
+    'https://example.org/doc-tin/',
+    '/doc tin/',
+    '/a/../b/',
+    '/./',
+    '/doc-tin/?x=1',
+    '/tin#a',
+    '/tin%20x',
+  ])('stops the build on %p, as the app would', (setting) => {
+    expect(() => normalizeBasePath(setting)).toThrow('EXPO_PUBLIC_WEB_BASE_PATH must be a path');
+    expect(() => expoBaseUrl(setting)).toThrow('EXPO_PUBLIC_WEB_BASE_PATH must be a path');
+  });
+
+  it('puts the assets and scripts under the folder, and leaves the root build alone', () => {
+    expect(withWebBaseUrl(config, '/doc-tin').experiments?.baseUrl).toBe('/doc-tin');
+    expect(withWebBaseUrl(config, '/doc-tin').name).toBe('Tin Crypto');
+    expect(withWebBaseUrl(config, null)).toBe(config);
   });
 });

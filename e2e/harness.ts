@@ -32,8 +32,14 @@ let browser: Browser;
 let web: WebServer;
 let site: SampleSite;
 
+/** Where the export to serve is, and the folder of the site it was built for. */
+export interface ServedExport {
+  dist?: string;
+  basePath?: string;
+}
+
 /** Call once per file: starts the sample site, the web server and the browser. */
-export function appInBrowser(): {
+export function appInBrowser({ dist = E2E_DIST, basePath = '/' }: ServedExport = {}): {
   open(options?: OpenOptions): Promise<App>;
 } {
   const opened: Page[] = [];
@@ -41,7 +47,7 @@ export function appInBrowser(): {
   let consoleWarnings: string[] = [];
   beforeAll(async () => {
     site = await startSampleSite({ port: E2E_SITE_PORT });
-    web = await serveWeb(E2E_DIST);
+    web = await serveWeb(dist, { basePath });
     browser = await launchChromium();
   });
   afterEach(async () => {

@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { normalizeBasePath } from '../src/utils/webBasePath';
+import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
 import { addSplashLogo } from './splashLogo';
 
@@ -53,8 +55,18 @@ export function exportPlatform(
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
-  exportPlatform('web', { ...TREE_SHAKING, ...env }, outputDir);
-  addSplashLogo(outputDir);
+  // The app and the Expo config read the folder the same way; given it
+  // normalized, they cannot differ.
+  const basePath = normalizeBasePath(
+    env.EXPO_PUBLIC_WEB_BASE_PATH ?? process.env.EXPO_PUBLIC_WEB_BASE_PATH,
+  );
+  exportPlatform(
+    'web',
+    { ...TREE_SHAKING, ...env, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
+    outputDir,
+  );
+  addSplashLogo(outputDir, basePath);
+  addPageLinks(outputDir, basePath);
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, serveWeb, type WebServer } from './webServer';
+import {
+  chooseEncoding,
+  folderRedirect,
+  pathInExport,
+  serveWeb,
+  type WebServer,
+} from './webServer';
 
 const root = mkdtempSync(join(tmpdir(), 'web-'));
 const script = 'console.log("app");'.repeat(200);
@@ -20,10 +26,10 @@ beforeAll(async () => {
 afterAll(() => web.close());
 
 /** A raw GET: node's http client, unlike fetch, leaves the body as sent. */
-function get(path: string, acceptEncoding = '') {
+function get(path: string, acceptEncoding = '', server = web) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (resolve, reject) => {
-      const req = request(`${web.url.replace(/\/$/, '')}${path}`, {
+      const req = request(new URL(path, server.url), {
         headers: { 'Accept-Encoding': acceptEncoding },
       });
       req.on('response', (res) => {
@@ -81,5 +87,71 @@ describe('the web server', () => {
     [undefined, 'identity'],
   ])('reads Accept-Encoding %p as %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('the web server under a folder of the site', () => {
+  let folder: WebServer;
+  beforeAll(async () => {
+    folder = await serveWeb(root, { basePath: 'doc-tin' });
+  });
+  afterAll(() => folder.close());
+
+  it('is reached at the folder', () => {
+    expect(new URL(folder.url).pathname).toBe('/doc-tin/');
+  });
+
+  it('serves the files and the pages of the app under it', async () => {
+    const bundle = await get('/doc-tin/_expo/static/js/index-abc.js', '', folder);
+    expect(bundle.body.toString()).toBe(script);
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/doc-tin/', '/doc-tin/chuyen-muc/forex', '/doc-tin/bai-viet/12/a-b']) {
+      const page = await get(path, '', folder);
+      expect([path, page.status, page.headers['cache-control']]).toEqual([path, 200, 'no-cache']);
+      expect(page.body.toString()).toContain('<title>app</title>');
+    }
+    expect((await get('/doc-tin/logo.png', '', folder)).body.length).toBe(4);
+    expect((await get('/doc-tin/khong-co.js', '', folder)).status).toBe(404);
+  });
+
+  it.each(['/', '/index.html', '/_expo/static/js/index-abc.js', '/chuyen-muc/forex', '/doc-tinh/'])(
+    'answers %s, outside the folder, with 404',
+    async (path) => {
+      expect((await get(path, '', folder)).status).toBe(404);
+    },
+  );
+
+  it('sends the folder without its slash to the folder', async () => {
+    for (const [path, location] of [
+      ['/doc-tin', '/doc-tin/'],
+      ['/doc-tin?utm=a', '/doc-tin/?utm=a'],
+    ]) {
+      const answer = await get(path!, '', folder);
+      expect([answer.status, answer.headers.location]).toEqual([301, location]);
+    }
+  });
+});
+
+describe('paths under a folder', () => {
+  it.each([
+    ['/doc-tin/', '/doc-tin/', '/'],
+    ['/doc-tin/a/b.js', '/doc-tin/', '/a/b.js'],
+    ['/tin/crypto/x', '/tin/crypto/', '/x'],
+    ['/a.js', '/', '/a.js'],
+    ['/doc-tin', '/doc-tin/', null],
+    ['/doc-tinh/a', '/doc-tin/', null],
+    ['/a/doc-tin/', '/doc-tin/', null],
+  ])('%s under %s is %p in the export', (path, basePath, inExport) => {
+    expect(pathInExport(path, basePath)).toBe(inExport);
+  });
+
+  it.each([
+    ['/doc-tin', '/doc-tin/', '/doc-tin/'],
+    ['/doc-tin?q=a?b', '/doc-tin/', '/doc-tin/?q=a?b'],
+    ['/doc-tin/', '/doc-tin/', null],
+    ['/doc-tinh', '/doc-tin/', null],
+    ['/', '/', null],
+  ])('%s under %s goes to %p', (url, basePath, location) => {
+    expect(folderRedirect(url, basePath)).toBe(location);
   });
 });

@@ -1,11 +1,15 @@
 // Serves the web export as a production host would: its files compressed
 // (brotli or gzip, as the browser accepts), the hashed ones cached for a
 // year, and index.html for any other path, which the app routes itself.
+// An export built for a folder of its site (EXPO_PUBLIC_WEB_BASE_PATH) is
+// served under that folder, and nothing outside it.
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { normalizeBasePath } from '../src/utils/webBasePath';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,12 +67,28 @@ export interface WebServer {
 export interface ServeOptions {
   port?: number;
   host?: string;
+  /** The folder the export was built for: "/" (the default) or such as "/doc-tin/". */
+  basePath?: string;
+}
+
+/** The path inside the export of a request path under `basePath`, or null outside it. */
+export function pathInExport(requestPath: string, basePath: string): string | null {
+  return requestPath.startsWith(basePath) ? requestPath.slice(basePath.length - 1) : null;
+}
+
+/** Where to send a request for the folder without its slash ("/doc-tin?q" → "/doc-tin/?q"), or null. */
+export function folderRedirect(url: string, basePath: string): string | null {
+  if (basePath === '/') return null;
+  const queryAt = url.indexOf('?');
+  const path = queryAt === -1 ? url : url.slice(0, queryAt);
+  return path === basePath.slice(0, -1) ? basePath + url.slice(path.length) : null;
 }
 
 export async function serveWeb(
   root: string,
-  { port = 0, host = '127.0.0.1' }: ServeOptions = {},
+  { port = 0, host = '127.0.0.1', basePath: folder }: ServeOptions = {},
 ): Promise<WebServer> {
+  const basePath = normalizeBasePath(folder);
   // Each file is compressed once per encoding and kept: the export never
   // changes while it is served.
   const cache = new Map<string, Buffer>();
@@ -103,11 +123,21 @@ export async function serveWeb(
   };
 
   const server: Server = createServer(async (req, res) => {
-    let path: string;
+    const redirect = folderRedirect(req.url ?? '/', basePath);
+    if (redirect) {
+      res.writeHead(301, { Location: redirect }).end();
+      return;
+    }
+    let requestPath: string;
     try {
-      path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+      requestPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const path = pathInExport(requestPath, basePath);
+    if (path === null) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
     const file = normalize(join(root, path));
@@ -138,7 +168,7 @@ export async function serveWeb(
   });
   const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://${host}:${bound}/`,
+    url: `http://${host}:${bound}${basePath}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
