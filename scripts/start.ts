@@ -120,9 +120,10 @@ async function serveExport(p: Plan, folder: string, shutdown: Shutdown) {
   shutdown.add(build.stop);
   const code = await build.exited;
   if (code !== 0) await shutdown.exit(code);
-  const web = await serveWeb(out, { port: p.webPort });
+  const basePath = normalizeBasePath(process.env.EXPO_PUBLIC_WEB_BASE_PATH);
+  const web = await serveWeb(out, { port: p.webPort, basePath });
   shutdown.add(web.close);
-  console.log(`\nOpen ${web.url} (Ctrl+C to stop)`);
+  console.log(`\nOpen ${new URL(basePath, web.url).href} (Ctrl+C to stop)`);
 }
 
 /** Expo's dev server, built against the plan's base address, for Expo Go and the browser. */
