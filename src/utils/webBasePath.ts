@@ -14,6 +14,3 @@ export function normalizeBasePath(setting: string | undefined): string {
   }
   return path;
 }
-
-/** Where the web app lives on its host, fixed when the app is built. */
-export const WEB_BASE_PATH = normalizeBasePath(process.env.EXPO_PUBLIC_WEB_BASE_PATH);
