@@ -103,10 +103,11 @@ describe('the article page', () => {
     expect(screen.queryByText(new RegExp(`Đoạn ${last}:`))).toBeNull();
     // The last paragraph is in the last piece: nothing is left to draw after it.
     expect(
-      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 15_000 }),
+      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 60_000 }),
     ).toBeTruthy();
-    // Drawing 150 KB of rich text takes a cold, busy machine a while.
-  }, 30_000);
+    // Drawing 150 KB of rich text takes a cold, busy machine a while: a bound
+    // on the wait, not a measure of it.
+  }, 90_000);
 
   it('keeps the rest of the article when its body fails to draw', async () => {
     mockedPieces.mockImplementation(() => {
