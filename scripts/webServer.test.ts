@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { FILE_HEADERS, HEADERS_JSON } from './securityPolicy';
 import { chooseEncoding, serveWeb, type WebServer } from './webServer';
 
 const root = mkdtempSync(join(tmpdir(), 'web-'));
@@ -12,6 +13,8 @@ mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(root, '_expo', 'static', 'js', 'index-abc.js'), script);
 writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+const pageHeaders = { ...FILE_HEADERS, 'Content-Security-Policy': "default-src 'self'" };
+writeFileSync(join(root, HEADERS_JSON), JSON.stringify({ page: pageHeaders, file: FILE_HEADERS }));
 
 let web: WebServer;
 beforeAll(async () => {
@@ -81,5 +84,20 @@ describe('the web server', () => {
     [undefined, 'identity'],
   ])('reads Accept-Encoding %p as %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+
+  it('sends the page headers of the export with the app page, and the file headers with the rest', async () => {
+    const lower = (headers: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+    for (const path of ['/', '/bai-viet/12', '/index.html']) {
+      expect((await get(path)).headers).toMatchObject(lower(pageHeaders));
+    }
+    for (const path of ['/_expo/static/js/index-abc.js', '/logo.png', '/missing.js']) {
+      const answer = await get(path);
+      expect(answer.headers).toMatchObject(lower(FILE_HEADERS));
+      expect(answer.headers['content-security-policy']).toBeUndefined();
+    }
   });
 });

@@ -1,11 +1,14 @@
 // Serves the web export as a production host would: its files compressed
 // (brotli or gzip, as the browser accepts), the hashed ones cached for a
 // year, and index.html for any other path, which the app routes itself.
+// Every answer carries the export's security headers (scripts/securityPolicy.ts).
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { type HostHeaders, readHostHeaders } from './securityPolicy';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +57,12 @@ const encoders: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> 
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
+/** The app page gets the whole policy; every other answer, 404s too, the file headers. */
+function setSecurityHeaders(res: ServerResponse, headers: HostHeaders, file?: string) {
+  const set = file && extname(file) === '.html' ? headers.page : headers.file;
+  for (const [name, value] of Object.entries(set)) res.setHeader(name, value);
+}
+
 export interface WebServer {
   url: string;
   close(): Promise<void>;
@@ -71,6 +80,7 @@ export async function serveWeb(
   // Each file is compressed once per encoding and kept: the export never
   // changes while it is served.
   const cache = new Map<string, Buffer>();
+  const security = readHostHeaders(root);
   const encoded = (file: string, body: Buffer, encoding: Encoding) => {
     if (encoding === 'identity') return body;
     const key = `${encoding}:${file}`;
@@ -91,6 +101,7 @@ export async function serveWeb(
       ? chooseEncoding(req.headers['accept-encoding'])
       : 'identity';
     const payload = encoded(file, body, encoding);
+    setSecurityHeaders(res, security, file);
     res.writeHead(200, {
       'Content-Type': types[extension] ?? 'application/octet-stream',
       'Cache-Control': cacheControl,
@@ -102,6 +113,7 @@ export async function serveWeb(
   };
 
   const server: Server = createServer(async (req, res) => {
+    setSecurityHeaders(res, security);
     let path: string;
     try {
       path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
