@@ -32,8 +32,13 @@ let browser: Browser;
 let web: WebServer;
 let site: SampleSite;
 
-/** Call once per file: starts the sample site, the web server and the browser. */
-export function appInBrowser(): {
+/**
+ * Call once per file: starts the sample site, the web server (`npm start`'s,
+ * unless `host` starts another over the export) and the browser.
+ */
+export function appInBrowser({
+  host = () => serveWeb(E2E_DIST),
+}: { host?: () => Promise<WebServer> } = {}): {
   open(options?: OpenOptions): Promise<App>;
 } {
   const opened: Page[] = [];
@@ -42,7 +47,7 @@ export function appInBrowser(): {
   let violations: string[] = [];
   beforeAll(async () => {
     site = await startSampleSite({ port: E2E_SITE_PORT });
-    web = await serveWeb(E2E_DIST);
+    web = await host();
     browser = await launchChromium();
   });
   afterEach(async () => {
