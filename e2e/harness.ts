@@ -32,30 +32,40 @@ let browser: Browser;
 let web: WebServer;
 let site: SampleSite;
 
-/** Where the export to serve is, and the folder of the site it was built for. */
+/** Where the export to serve is, the folder of the site it was built for, and its host. */
 export interface ServedExport {
   dist?: string;
   basePath?: string;
+  /** Starts another server over the export than `npm start`'s. */
+  host?: () => Promise<WebServer>;
 }
 
 /** Call once per file: starts the sample site, the web server and the browser. */
-export function appInBrowser({ dist = E2E_DIST, basePath = '/' }: ServedExport = {}): {
+export function appInBrowser({
+  dist = E2E_DIST,
+  basePath = '/',
+  host = () => serveWeb(dist, { basePath }),
+}: ServedExport = {}): {
   open(options?: OpenOptions): Promise<App>;
 } {
   const opened: Page[] = [];
-  // Warnings on any page's console fail the test that opened it.
+  // Warnings on any page's console, and policy violations, fail the test that opened it.
   let consoleWarnings: string[] = [];
+  let violations: string[] = [];
   beforeAll(async () => {
     site = await startSampleSite({ port: E2E_SITE_PORT });
-    web = await serveWeb(dist, { basePath });
+    web = await host();
     browser = await launchChromium();
   });
   afterEach(async () => {
     const warnings = consoleWarnings;
+    const refused = violations;
     consoleWarnings = [];
+    violations = [];
     site.clearFaults();
     await Promise.all(opened.splice(0).map((page) => page.context().close()));
     expect(warnings).toEqual([]);
+    expect(refused).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -80,6 +90,10 @@ export function appInBrowser({ dist = E2E_DIST, basePath = '/' }: ServedExport =
         problems.push(`dialog: ${dialog.message()}`);
         void dialog.dismiss();
       });
+      await reportPolicyViolations(page, (violation) => {
+        problems.push(violation);
+        violations.push(violation);
+      });
       const start = site.requests.length;
       const app: App = {
         site,
@@ -97,6 +111,26 @@ export function appInBrowser({ dist = E2E_DIST, basePath = '/' }: ServedExport =
       return app;
     },
   };
+}
+
+/**
+ * Every content security policy violation on any document of the page. The
+ * policy is the export's own (its headers and its meta): a violation is
+ * something of the app's that the policy breaks, or a post's markup that the
+ * sanitizer let through.
+ */
+export async function reportPolicyViolations(page: Page, report: (violation: string) => void) {
+  await page.exposeFunction('__reportPolicyViolation', report);
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+        .__reportPolicyViolation;
+      report(
+        `policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}` +
+          ` (${event.sourceFile || document.URL}:${event.lineNumber})`,
+      );
+    });
+  });
 }
 
 /** Opens a drawer entry once the feed is shown; resolves before its page has loaded. */

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { normalizeBasePath } from '../src/utils/webBasePath';
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
+import { addSecurityPolicy } from './securityPolicy';
 import { addSplashLogo } from './splashLogo';
 
 export const DIST = resolve(__dirname, '..', 'dist');
@@ -72,4 +73,5 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   if (setting)
     addPreloads(join(outputDir, 'index.html'), setting.endsWith('/') ? setting : `${setting}/`);
+  addSecurityPolicy(outputDir, setting || undefined);
 }

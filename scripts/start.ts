@@ -123,7 +123,7 @@ async function serveExport(p: Plan, folder: string, shutdown: Shutdown) {
   const basePath = normalizeBasePath(process.env.EXPO_PUBLIC_WEB_BASE_PATH);
   const web = await serveWeb(out, { port: p.webPort, basePath });
   shutdown.add(web.close);
-  console.log(`\nOpen ${new URL(basePath, web.url).href} (Ctrl+C to stop)`);
+  console.log(`\nOpen ${web.url} (Ctrl+C to stop)`);
 }
 
 /** Expo's dev server, built against the plan's base address, for Expo Go and the browser. */

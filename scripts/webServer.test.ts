@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { FILE_HEADERS, HEADERS_JSON } from './securityPolicy';
 import {
   chooseEncoding,
   folderRedirect,
@@ -18,6 +19,8 @@ mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(root, '_expo', 'static', 'js', 'index-abc.js'), script);
 writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+const pageHeaders = { ...FILE_HEADERS, 'Content-Security-Policy': "default-src 'self'" };
+writeFileSync(join(root, HEADERS_JSON), JSON.stringify({ page: pageHeaders, file: FILE_HEADERS }));
 
 let web: WebServer;
 beforeAll(async () => {
@@ -77,6 +80,8 @@ describe('the web server', () => {
     expect(logo.body.length).toBe(4);
     expect((await get('/favicon.ico')).status).toBe(404);
     expect((await get('/..%2F..%2Fetc%2Fpasswd.txt')).status).toBe(404);
+    // The host's header file is in the export, not for visitors.
+    expect((await get(`/${HEADERS_JSON}`)).status).toBe(404);
     expect((await get('/%E0%A4%A.js')).status).toBe(400);
   });
 
@@ -87,6 +92,21 @@ describe('the web server', () => {
     [undefined, 'identity'],
   ])('reads Accept-Encoding %p as %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+
+  it('sends the page headers of the export with the app page, and the file headers with the rest', async () => {
+    const lower = (headers: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+    for (const path of ['/', '/bai-viet/12', '/index.html']) {
+      expect((await get(path)).headers).toMatchObject(lower(pageHeaders));
+    }
+    for (const path of ['/_expo/static/js/index-abc.js', '/logo.png', '/missing.js']) {
+      const answer = await get(path);
+      expect(answer.headers).toMatchObject(lower(FILE_HEADERS));
+      expect(answer.headers['content-security-policy']).toBeUndefined();
+    }
   });
 });
 

@@ -3,13 +3,15 @@
 // year, and index.html for any other path, which the app routes itself.
 // An export built for a folder of its site (EXPO_PUBLIC_WEB_BASE_PATH) is
 // served under that folder, and nothing outside it.
+// Every answer carries the export's security headers (scripts/securityPolicy.ts).
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { normalizeBasePath } from '../src/utils/webBasePath';
+import { HEADERS_JSON, HEADERS_NGINX, type HostHeaders, readHostHeaders } from './securityPolicy';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,6 +61,12 @@ const encoders: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> 
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
+/** The app page gets the whole policy; every other answer, 404s too, the file headers. */
+function setSecurityHeaders(res: ServerResponse, headers: HostHeaders, file?: string) {
+  const set = file && extname(file) === '.html' ? headers.page : headers.file;
+  for (const [name, value] of Object.entries(set)) res.setHeader(name, value);
+}
+
 export interface WebServer {
   url: string;
   close(): Promise<void>;
@@ -92,6 +100,7 @@ export async function serveWeb(
   // Each file is compressed once per encoding and kept: the export never
   // changes while it is served.
   const cache = new Map<string, Buffer>();
+  const security = readHostHeaders(root);
   const encoded = (file: string, body: Buffer, encoding: Encoding) => {
     if (encoding === 'identity') return body;
     const key = `${encoding}:${file}`;
@@ -112,6 +121,7 @@ export async function serveWeb(
       ? chooseEncoding(req.headers['accept-encoding'])
       : 'identity';
     const payload = encoded(file, body, encoding);
+    setSecurityHeaders(res, security, file);
     res.writeHead(200, {
       'Content-Type': types[extension] ?? 'application/octet-stream',
       'Cache-Control': cacheControl,
@@ -123,6 +133,7 @@ export async function serveWeb(
   };
 
   const server: Server = createServer(async (req, res) => {
+    setSecurityHeaders(res, security);
     const redirect = folderRedirect(req.url ?? '/', basePath);
     if (redirect) {
       res.writeHead(301, { Location: redirect }).end();
@@ -141,7 +152,10 @@ export async function serveWeb(
       return;
     }
     const file = normalize(join(root, path));
-    const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
+    // The host's own header files sit in the export, for the host, not its visitors.
+    const inside =
+      file.startsWith(root.endsWith(sep) ? root : root + sep) &&
+      ![HEADERS_JSON, HEADERS_NGINX].includes(basename(file));
     const body = (inside && extname(file) && (await readFile(file).catch(() => null))) || null;
     if (body) {
       // Bundles and assets carry their content's hash in their names.
