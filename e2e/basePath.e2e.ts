@@ -1,30 +1,14 @@
 // The web app built for a folder of its site (/doc-tin/) and served there
 // alone: its pages, links, history and reloads, its manifest and icons, and
 // not one request of the page outside the folder.
-import { resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { E2E_SITE_PORT } from './config';
+import { E2E_FOLDER, E2E_FOLDER_DIST, E2E_SITE_PORT } from './config';
 import { appInBrowser, openDrawerEntry } from './harness';
 
-const BASE = '/doc-tin/';
-const DIST = resolve(__dirname, '..', '.artifacts', 'web-e2e-doc-tin');
+const BASE = E2E_FOLDER;
 
-// One export for the file, before the harness serves it (hooks run in order).
-beforeAll(() => {
-  if (process.env.E2E_SKIP_EXPORT) return;
-  exportWeb(
-    {
-      EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${E2E_SITE_PORT}/wp-json/wp/v2/`,
-      EXPO_PUBLIC_WEB_BASE_PATH: BASE,
-    },
-    DIST,
-  );
-}, 240_000);
-
-const app = appInBrowser({ dist: DIST, basePath: BASE });
+const app = appInBrowser({ dist: E2E_FOLDER_DIST, basePath: BASE });
 
 /** The app opened at `path`, and the paths its page asked its own origin for. */
 async function open(path: string) {

@@ -193,6 +193,4 @@ describe('the export behind nginx under a sub-path', () => {
     expect((await get(new URL('/index.html', host.url).href)).status).toBe(404);
     expect((await get(new URL('/chuyen-muc/forex', host.url).href)).status).toBe(404);
   });
-
-  it.todo('reads home, a category and an article of an export built for /doc-tin/');
 });
