@@ -57,7 +57,12 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
 }
 
 const encoders: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> = {
-  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  // Quality 9 took 1.8 s over a 3.6 MB source map, longer than a tool asking
+  // for it waits (quality 3: 0.1 s); only the maps are that big.
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: body.length > 2_000_000 ? 3 : 9 },
+    }),
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
