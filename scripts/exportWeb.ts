@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { addPreloads } from './preload';
+import { addServiceWorker } from './serviceWorker';
 import { addSplashLogo } from './splashLogo';
 
 export const DIST = resolve(__dirname, '..', 'dist');
@@ -60,4 +61,5 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   if (setting)
     addPreloads(join(outputDir, 'index.html'), setting.endsWith('/') ? setting : `${setting}/`);
+  addServiceWorker(outputDir, '/');
 }
