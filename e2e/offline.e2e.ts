@@ -59,12 +59,14 @@ function keptAddresses(page: Page) {
   );
 }
 
-/** The export's files a reader's browser needs: all but maps and the build's notes. */
+/** The export's page, code, fonts, pictures, icons and manifest: what the app is made of. */
 function appFiles(root: string): string[] {
   return readdirSync(root, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(root, join(entry.parentPath, entry.name)))
-    .filter((file) => !/\.map$/.test(file) && !['metadata.json', 'sw.js'].includes(file))
+    .filter(
+      (file) => /\.(html|webmanifest|js|css|woff2|ttf|png|ico)$/.test(file) && file !== 'sw.js',
+    )
     .map((file) => `/${file}`)
     .sort();
 }
