@@ -10,6 +10,7 @@ import { normalizeBasePath } from '../src/utils/webBasePath';
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
 import { addSecurityPolicy } from './securityPolicy';
+import { addServiceWorker } from './serviceWorker';
 import { addSplashLogo } from './splashLogo';
 
 export const DIST = resolve(__dirname, '..', 'dist');
@@ -74,4 +75,6 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   if (setting)
     addPreloads(join(outputDir, 'index.html'), setting.endsWith('/') ? setting : `${setting}/`);
   addSecurityPolicy(outputDir, setting || undefined);
+  // Last: the worker's record of index.html is of the page as served.
+  addServiceWorker(outputDir, basePath);
 }

@@ -1,0 +1,169 @@
+// The written worker itself, run in a bare script context standing in for
+// the browser's worker scope: which requests it answers, and what it keeps.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
+
+import { FILE_ADDRESS, writeServiceWorker } from './serviceWorker';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+
+/** A small export: its page, its hashed code and assets, icons, maps and notes. */
+const EXPORT_FILES = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icon-192.png',
+  `_expo/static/js/web/index-${HASH}.js`,
+  `_expo/static/js/web/index-${HASH}.js.map`,
+  `_expo/static/js/web/ArticlePage-${HASH}.js`,
+  `_expo/static/css/app-${HASH}.css`,
+  `assets/assets/images/logo.${HASH}.png`,
+  `assets/assets/images/logo.${HASH}@2x.png`,
+  `assets/node_modules/@fontsource/be-vietnam-pro/files/latin-400.${HASH}.woff2`,
+  'metadata.json',
+];
+
+interface Worker {
+  /** The kept files: address and revision (null for a hashed name). */
+  manifest: [string, string | null][];
+  /** Whether the worker answers a request itself (else it goes to the network). */
+  answers(url: string, mode?: 'navigate' | 'cors' | 'no-cors'): boolean;
+}
+
+/** Loads `sw.js` as the browser would for a page served from `origin`. */
+function loadWorker(file: string, origin: string, scope: string): Worker {
+  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const scopeObject: Record<string, unknown> = {
+    location: new URL(`${scope}sw.js`, origin),
+    registration: { scope: new URL(scope, origin).href },
+    addEventListener: (type: string, listener: (event: unknown) => void) =>
+      (listeners[type] ??= []).push(listener),
+    caches: { keys: async () => [], open: async () => ({ match: async () => undefined }) },
+    fetch: () => new Promise(() => {}),
+    console,
+    URL,
+    Request,
+    Response,
+    Headers,
+    setTimeout,
+    clearTimeout,
+  };
+  scopeObject.self = scopeObject;
+  const text = readFileSync(file, 'utf8');
+  runInContext(text, createContext(scopeObject));
+  const manifest = [...text.matchAll(/\{url:"([^"]+)",revision:("[0-9a-f]+"|null)\}/g)].map(
+    ([, url, revision]) => [url!, revision === 'null' ? null : revision!.slice(1, -1)] as const,
+  ) as [string, string | null][];
+  return {
+    manifest,
+    answers(url, mode = 'cors') {
+      let answered = false;
+      const request = {
+        url: new URL(url, origin).href,
+        mode,
+        method: 'GET',
+        headers: new Headers(),
+      };
+      const event = {
+        request,
+        respondWith: (answer: Promise<unknown>) => {
+          answered = true;
+          answer.catch(() => {});
+        },
+        waitUntil: (work: Promise<unknown>) => work.catch(() => {}),
+      };
+      for (const listener of listeners.fetch ?? []) listener(event);
+      return answered;
+    },
+  };
+}
+
+describe.each(['/', '/doc-tin/'])('the worker of an export served under %s', (base) => {
+  const SITE = 'http://127.0.0.1:8089/wp-json/wp/v2/';
+  const ORIGIN = 'https://tin.example';
+  let root: string;
+  let worker: Worker;
+  let report: { count: number; size: number };
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'sw-export-'));
+    for (const file of EXPORT_FILES) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), `contents of ${file}`);
+    }
+    report = await writeServiceWorker(root, base);
+    worker = loadWorker(join(root, 'sw.js'), ORIGIN, base);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it("keeps the app's own files under the base path, and no map or build notes", () => {
+    const kept = Object.fromEntries(worker.manifest);
+    expect(Object.keys(kept).sort()).toEqual(
+      EXPORT_FILES.filter((file) => !/\.map$|^metadata\.json$/.test(file))
+        .map((file) => `${base}${file}`)
+        .sort(),
+    );
+    expect(report.count).toBe(worker.manifest.length);
+    // A hashed name is its own version; the others carry their content's.
+    for (const [url, revision] of worker.manifest) {
+      if (url.includes(HASH)) expect(revision).toBeNull();
+      else expect(revision).toMatch(/^[0-9a-f]{32}$/);
+    }
+  });
+
+  it.each([
+    ['answers', 'the page itself', '', 'navigate'],
+    ['answers', 'an address of the app', 'chuyen-muc/forex', 'navigate'],
+    ['answers', 'an article with a query', 'bai-viet/12/mot-bai?ref=a.b', 'navigate'],
+    ['answers', 'a kept script', `_expo/static/js/web/index-${HASH}.js`, 'cors'],
+    [
+      'answers',
+      'a kept font',
+      `assets/node_modules/@fontsource/be-vietnam-pro/files/latin-400.${HASH}.woff2`,
+      'cors',
+    ],
+    ['leaves to the network', 'a missing file', 'robots.txt', 'navigate'],
+    ['leaves to the network', 'a source map', `_expo/static/js/web/index-${HASH}.js.map`, 'cors'],
+    [
+      'leaves to the network',
+      'a chunk of another build',
+      `_expo/static/js/web/ArticlePage-${'f'.repeat(32)}.js`,
+      'cors',
+    ],
+  ] as const)('%s %s', (what, _, path, mode) => {
+    expect(worker.answers(`${base}${path}`, mode)).toBe(what === 'answers');
+  });
+
+  it.each([
+    `${SITE}categories`,
+    `${SITE}posts?per_page=20`,
+    'http://127.0.0.1:8089/wp-content/uploads/2024/01/anh-300x169.png',
+  ])('leaves the site to the network: %s', (url) => {
+    expect(worker.answers(url)).toBe(false);
+    expect(worker.answers(url, 'no-cors')).toBe(false);
+  });
+
+  if (base !== '/') {
+    it('leaves the pages of the host outside the base path alone', () => {
+      expect(worker.answers('/', 'navigate')).toBe(false);
+      expect(worker.answers('/gioi-thieu', 'navigate')).toBe(false);
+    });
+  }
+});
+
+describe('file addresses', () => {
+  it.each([
+    ['/robots.txt', true],
+    ['/doc-tin/sitemap.xml?page=2', true],
+    ['/assets/x.png', true],
+    ['/', false],
+    ['/chuyen-muc/forex', false],
+    ['/bai-viet/12/mot-bai', false],
+    ['/chuyen-muc/san-giao-dich?title=A.B', false],
+    ['/tim-kiem?q=/a.b', false],
+  ])('%s is a file: %s', (address, file) => {
+    expect(FILE_ADDRESS.test(address)).toBe(file);
+  });
+});
