@@ -8,10 +8,10 @@ import { join, resolve } from 'node:path';
 
 import { exportPlatform } from './exportWeb';
 import { type Interfaces, ipv4, loopback } from './interfaces';
+import { DEFAULT_SITE_URL as DEFAULT_BASE_URL } from './network';
 import { plan } from './start';
 
 const OUT = resolve(__dirname, '..', '.artifacts', 'android');
-const DEFAULT_BASE_URL = 'http://127.0.0.1:8777/wp-json/wp/v2/';
 
 const network: Interfaces = { lo: loopback, wlan0: [ipv4('192.0.2.10')] };
 

@@ -64,6 +64,13 @@ export function sampleSiteBaseUrl(host: string, port: number): string {
   return `http://${urlHost(host)}:${port}/wp-json/wp/v2/`;
 }
 
+/**
+ * The app's own default site, the sample site on loopback, for a build
+ * without the setting (the app holds the same address, kept out of any build
+ * that is given one).
+ */
+export const DEFAULT_SITE_URL = sampleSiteBaseUrl('127.0.0.1', 8777);
+
 /** A port setting from the environment, or `fallback` when unset. */
 export function portSetting(env: Settings, name: string, fallback: number): number {
   const raw = env[name]?.trim();

@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEFAULT_BASE_URL } from '../src/utils/Api';
+import { DEFAULT_SITE_URL } from './network';
 
 export const HEADERS_JSON = 'security-headers.json';
 export const HEADERS_NGINX = 'security-headers.conf';
@@ -132,7 +132,7 @@ export function nginxHeaders(headers: Headers): string {
 }
 
 /** The export's last step: it hashes the inline scripts of the final page. */
-export function addSecurityPolicy(outputDir: string, baseUrl = DEFAULT_BASE_URL) {
+export function addSecurityPolicy(outputDir: string, baseUrl = DEFAULT_SITE_URL) {
   const indexFile = join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const headers = hostHeaders(html, baseUrl);

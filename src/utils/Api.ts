@@ -1,5 +1,5 @@
 /** Where the site's REST API lives, fixed when the app is built. */
-export const DEFAULT_BASE_URL = 'http://127.0.0.1:8777/wp-json/wp/v2/';
+const DEFAULT_BASE_URL = 'http://127.0.0.1:8777/wp-json/wp/v2/';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
