@@ -23,9 +23,7 @@ const screens = {
   'src/fragments/content_fragment': {
     'CategoryPage.tsx': 'the category page',
     'Main.tsx': 'the row cards and the link that opens a post, for every list',
-    'CategoryList.tsx': 'the list of row cards, which search results are too',
-    'CategoryList.web.tsx': "the same list, the browser's",
-    'ListFooter.tsx': "a list's loader and retry for its next page",
+    'PagedList.tsx': 'the paged list of row cards, which search results are too',
     'queries.ts': 'the paging of a posts list, which a search pages through too',
     'api.ts': 'the posts page request, which a search sends too',
   },

@@ -9,10 +9,9 @@ import {
 import { _getCategories } from '../../src/fragments/home_fragment/api';
 import { _getNews } from '../../src/main/api';
 import type { Categories } from '../../src/model/Categories';
-import { Api } from '../../src/utils/Api';
 import { get, readText, RequestError } from '../../src/utils/http';
 import { drawerCategoryNames } from '../fixtures';
-import { type Peer, selectedPeers } from './peers';
+import { peerForSuite, selectedPeers } from './peers';
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -24,18 +23,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 describe.each(selectedPeers())('against the %s', (_, start) => {
-  let peer: Peer;
-  let log: jest.SpyInstance;
-
-  beforeAll(async () => {
-    peer = await start();
-    Api.baseUrl = peer.baseUrl;
-  }, 180_000);
-  afterAll(() => peer?.stop());
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  const peer = peerForSuite(start);
 
   it('answers the categories page with every drawer name', async () => {
     const categories = await _getNews(peer.baseUrl);

@@ -5,10 +5,9 @@ import { fold } from '../../sample-site/search';
 import { categoryPage } from '../../src/fragments/content_fragment/queries';
 import { searchPosts, searchUrl } from '../../src/fragments/search_fragment/api';
 import type { Categories } from '../../src/model/Categories';
-import { Api } from '../../src/utils/Api';
 import { RequestError } from '../../src/utils/http';
 import { decodeText } from '../../src/utils/text';
-import { type Peer, selectedPeers } from './peers';
+import { peerForSuite, selectedPeers } from './peers';
 
 /** Every post a search finds, page after page, with the total the site gave. */
 async function searchAll(term: string): Promise<{ posts: Categories[]; total: number | null }> {
@@ -29,18 +28,7 @@ const holds = (post: Categories, word: string) =>
   );
 
 describe.each(selectedPeers())('searching the %s', (_, start) => {
-  let peer: Peer;
-  let log: jest.SpyInstance;
-
-  beforeAll(async () => {
-    peer = await start();
-    Api.baseUrl = peer.baseUrl;
-  }, 180_000);
-  afterAll(() => peer?.stop());
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  peerForSuite(start);
 
   it('finds the posts that hold a word, each once, newest first', async () => {
     const { posts, total } = await searchAll('bitcoin');

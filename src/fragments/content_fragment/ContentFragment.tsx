@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loadding } from '../../main/Loadding';
 import { Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
-import { CategoryList } from './CategoryList';
-import { ListFooter } from './ListFooter';
+import { PagedList } from './PagedList';
 import { useCategoryPages } from './queries';
 
 // The category list's own failure and empty texts.
@@ -20,21 +19,7 @@ export function ContentFragment({ url }: { url: string }) {
     body = <Message text={LIST_FAILED} action="Thử lại" onAction={pages.retry} />;
   else if (pages.isLoading) body = <Loadding color={colors.blue} />;
   else if (pages.posts.length === 0) body = <Message text={LIST_EMPTY} />;
-  else {
-    body = (
-      <CategoryList
-        posts={pages.posts}
-        onEndReached={pages.onEndReached}
-        footer={
-          <ListFooter
-            loading={pages.loadingMore}
-            failed={pages.laterPageFailed}
-            onRetry={pages.onEndReached}
-          />
-        }
-      />
-    );
-  }
+  else body = <PagedList pages={pages} />;
   return <View style={styles.screen}>{body}</View>;
 }
 

@@ -64,6 +64,8 @@ export function useCategoryPages(url: string) {
   return usePostPages(['posts', 'category', url, drawing], url);
 }
 
+export type PostPages = ReturnType<typeof usePostPages>;
+
 /**
  * The posts of a posts address, page by page as the reader reaches the end:
  * one page in flight at a time, and a page that failed is asked for again

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryList } from '../content_fragment/CategoryList';
-import { ListFooter } from '../content_fragment/ListFooter';
+import { PagedList } from '../content_fragment/PagedList';
 import { RowShimmer } from '../content_fragment/Main';
 import { Label } from '../../ui/Label';
 import { LiveStatus } from '../../ui/LiveStatus';
@@ -52,17 +51,7 @@ export function SearchResults({ term }: { term: string }) {
             {status}
           </Label>
         </View>
-        <CategoryList
-          posts={pages.posts}
-          onEndReached={pages.onEndReached}
-          footer={
-            <ListFooter
-              loading={pages.loadingMore}
-              failed={pages.laterPageFailed}
-              onRetry={pages.onEndReached}
-            />
-          }
-        />
+        <PagedList pages={pages} />
       </>
     );
   }

@@ -1,0 +1,20 @@
+import { CategoryList } from './CategoryList';
+import { ListFooter } from './ListFooter';
+import type { PostPages } from './queries';
+
+/** A posts list's rows, the next page asked near the end, its loader or retry under them. */
+export function PagedList({ pages }: { pages: PostPages }) {
+  return (
+    <CategoryList
+      posts={pages.posts}
+      onEndReached={pages.onEndReached}
+      footer={
+        <ListFooter
+          loading={pages.loadingMore}
+          failed={pages.laterPageFailed}
+          onRetry={pages.onEndReached}
+        />
+      }
+    />
+  );
+}
