@@ -183,5 +183,8 @@ describe('the start script', () => {
       expect(existsSync(folder)).toBe(false);
       expect(processesNaming(folder)).toEqual([]);
     },
+    // The real script starts cold beside a whole suite's workers: a bound on
+    // the wait for its events, not a measure of it.
+    120_000,
   );
 });
