@@ -26,6 +26,7 @@ import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser
 import { type LongBody, longBodies } from './bodies';
 import { openedAndClosed, readDeep } from './depth';
 import { scrollLongList } from './scroll';
+import { startTraceTable } from './startTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 19777);
@@ -33,6 +34,8 @@ const ARTIFACTS = resolve(__dirname, '..', '.artifacts');
 const DIST = join(ARTIFACTS, 'web-bench');
 const FIRST_TITLE = 'Năm 2026 của startup Web3 Việt';
 const LATENCIES = [0, 100];
+/** A word in the titles of 46 of the sample site's posts: a search page of results. */
+const SEARCH_TERM = 'bitcoin';
 
 type Sample = Record<string, number>;
 
@@ -127,6 +130,8 @@ function writeFloors(baseUrl: string, dir: string) {
     outfile: join(dir, 'stack-floor.js'),
     bundle: true,
     minify: true,
+    // For the start-up trace, which names the library each sample ran in.
+    sourcemap: true,
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.js', '.js', '.tsx', '.ts'],
@@ -295,11 +300,24 @@ async function main() {
     );
   }
 
+  await startTraceTable(
+    browser,
+    [
+      ['app', web.url],
+      ['stack floor', `${floorServer.url}stack-floor.html`],
+    ],
+    FIRST_TITLE,
+    LATENCIES,
+    RUNS,
+    out,
+  );
+
   await lighthouseTable(
     [
       ['app', web.url],
       ['floor, preloaded', `${floorServer.url}floor-preload.html`],
       ['stack floor', `${floorServer.url}stack-floor.html`],
+      [`search "${SEARCH_TERM}"`, `${web.url}tim-kiem?q=${SEARCH_TERM}`],
     ],
     out,
   );
@@ -381,23 +399,29 @@ async function articlesOnly() {
   await web.close();
 }
 
-/** Lighthouse's figures for each page, medians of three audits. */
+/**
+ * Lighthouse's figures for each page, medians of three audits, each page's
+ * LCP beside the first floor's (the least a page showing the feed can do).
+ */
 async function lighthouseTable(pages: [string, string][], out: (line?: string) => void) {
   out();
   out('Lighthouse 12 performance audit (mobile, simulated throttling), medians of 3:');
   out();
   out(
-    '| page | score | FCP (ms) | LCP (ms) | total blocking (ms) | CLS | speed index (ms) | KiB |',
+    "| page | score | FCP (ms) | LCP (ms) | LCP ÷ floor's | total blocking (ms) | CLS | speed index (ms) | KiB |",
   );
-  out('|---|---|---|---|---|---|---|---|');
+  out('|---|---|---|---|---|---|---|---|---|');
+  const audited: [string, (key: keyof LighthouseFigures) => number][] = [];
   for (const [name, url] of pages) {
     const runs: LighthouseFigures[] = [];
     for (let run = 0; run < 3; run++) runs.push(await audit(url));
-    const m = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
-    out(
-      `| ${name} | ${m('score')} | ${Math.round(m('fcpMs'))} | ${Math.round(m('lcpMs'))} | ${Math.round(m('tbtMs'))} | ${m('cls').toFixed(3)} | ${Math.round(m('speedIndexMs'))} | ${Math.round(m('kib'))} |`,
-    );
+    audited.push([name, (key) => median(runs.map((r) => r[key]))]);
   }
+  const floor = audited.find(([name]) => name.startsWith('floor'))?.[1];
+  for (const [name, m] of audited)
+    out(
+      `| ${name} | ${m('score')} | ${Math.round(m('fcpMs'))} | ${Math.round(m('lcpMs'))} | ${floor ? (m('lcpMs') / floor('lcpMs')).toFixed(2) : '—'} | ${Math.round(m('tbtMs'))} | ${m('cls').toFixed(3)} | ${Math.round(m('speedIndexMs'))} | ${Math.round(m('kib'))} |`,
+    );
 }
 
 /** A category of 1,000 posts, scrolled after one page and through 50. */
