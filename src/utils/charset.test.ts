@@ -1,4 +1,4 @@
-import { charsetOf, CharsetError, decodeBody, stripBom } from './charset';
+import { charsetOf, CharsetError, decodeBody, scriptUtf8, stripBom } from './charset';
 
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -36,6 +36,14 @@ describe('decodeBody', () => {
     ['a code point past U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
   ])('refuses malformed UTF-8: %s', (_, body) => {
     expect(() => decodeBody(body, 'application/json; charset=utf-8')).toThrow(CharsetError);
+    // The decoder used where the platform has none keeps the same rules.
+    expect(() => scriptUtf8(body)).toThrow(CharsetError);
+  });
+
+  it('reads the same text with or without the platform decoder, its mark kept', () => {
+    const body = utf8('\uFEFFTin tức ₿ 🚀');
+    expect(scriptUtf8(body)).toBe(decodeBody(body, 'application/json; charset=utf-8'));
+    expect(scriptUtf8(body)).toBe('\uFEFFTin tức ₿ 🚀');
   });
 
   it.each([

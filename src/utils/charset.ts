@@ -15,7 +15,7 @@ const ascii: Decoder = (bytes) => {
 };
 
 /** Strict UTF-8: overlong forms, surrogates and truncated sequences fail. */
-const utf8: Decoder = (bytes) => {
+export const scriptUtf8: Decoder = (bytes) => {
   const units: number[] = [];
   let i = 0;
   const fail = (): never => {
@@ -45,6 +45,26 @@ const utf8: Decoder = (bytes) => {
   }
   return fromCodeUnits(units);
 };
+
+// The platform's strict decoder follows the same rules, many times faster;
+// the mark at the start is kept for `stripBom`.
+const platformUtf8 = (() => {
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    return (bytes: Uint8Array) => {
+      try {
+        return decoder.decode(bytes);
+      } catch {
+        return scriptUtf8(bytes);
+      }
+    };
+  } catch {
+    return null;
+  }
+})();
+
+const utf8: Decoder = platformUtf8 ?? scriptUtf8;
 
 function fromCodeUnits(units: ArrayLike<number>): string {
   const chunk = 8192;
