@@ -10,7 +10,7 @@ export const SLIDER_MOVE_MS = 350;
  * rest but the last make the list, and the list's first five give the slider
  * its pages. Shorter answers simply fill fewer places.
  */
-export function splitFeed(posts: Categories[]) {
+export function splitFeed<Post>(posts: Post[]) {
   const headerPosts = posts.slice(0, 5);
   const listPosts = posts.slice(5, -1);
   return {
