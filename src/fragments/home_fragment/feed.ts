@@ -27,6 +27,15 @@ export function nextPage(current: number, count = SLIDER_COUNT): number {
   return current + 1 < count ? current + 1 : 0;
 }
 
+/**
+ * Whether slider page `index` draws its picture while `shown` is on screen:
+ * the page shown, the next (the one the timer moves to) and, once the reader
+ * has moved on, the pages before; the rest wait until they are about to show.
+ */
+export function sliderPageNear(index: number, shown: number, count = SLIDER_COUNT): boolean {
+  return index <= shown || index === nextPage(shown, count);
+}
+
 /** The first post with this id, or null; a post without an id is found by none. */
 export function getItemForId(list: Categories[], id: number | null): Categories | null {
   if (id === null) return null;
