@@ -28,7 +28,7 @@ interface Case {
   whenFailed?: 'shimmer' | 'no-media';
   /** Drawn inside a view that holds its pictures back. */
   waiting?: boolean;
-  shows: 'picture' | 'shimmer' | 'no-media';
+  shows: 'picture' | 'shimmer' | 'no-media' | 'nothing';
   requests: number;
 }
 
@@ -115,12 +115,12 @@ describe('a post picture', () => {
       },
     ],
     [
-      'the shimmer, asking nothing, while its view waits',
-      { waiting: true, answer: 'arrives', shows: 'shimmer', requests: 0 },
+      'nothing, asking nothing, while its view waits',
+      { waiting: true, answer: 'arrives', shows: 'nothing', requests: 0 },
     ],
     [
-      'the shimmer, not the stored picture, while its view waits',
-      { waiting: true, stored: withPicture, shows: 'shimmer', requests: 0 },
+      'not even the stored picture while its view waits',
+      { waiting: true, stored: withPicture, shows: 'nothing', requests: 0 },
     ],
   ])('shows %s', async (_, example) => {
     await draw(example);

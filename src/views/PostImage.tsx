@@ -91,7 +91,8 @@ export function PostImage({
   const picture =
     !waiting && record?.sourceUrl ? fittingImage(record, box, PixelRatio.get()) : null;
   const fit = usePictureFit(picture, priority);
-  if (waiting) return shimmer;
+  // Not on its way yet: a quiet box, which neither moves nor says it is loading.
+  if (waiting) return <View style={[StyleSheet.absoluteFill, styles.loading]} />;
   if (record) {
     if (fit === 'wait') return shimmer;
     return picture && fit === 'draw' ? (
