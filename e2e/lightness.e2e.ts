@@ -85,7 +85,7 @@ describe('a light page', () => {
     expect(preloads).toEqual(['/wp-json/wp/v2/categories', '/wp-json/wp/v2/posts?per_page=20']);
   });
 
-  it("fetches the slider's first record and picture before the app's code has come, once", async () => {
+  it("fetches the first screen's records and pictures before the app's code has come, once", async () => {
     let releaseScript = () => {};
     const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
     let first = 0;
@@ -101,19 +101,28 @@ describe('a light page', () => {
     });
     const { page, site } = opened;
     const sent = () => site.requests.slice(first);
-    // The page alone asks for the record, then the slider's copy of the picture.
-    await waitUntil(() => sent().some((path) => path.includes('/wp-content/uploads/')));
-    const [record, picture] = sent().filter((path) => /\/media\/\d+$|\/uploads\//.test(path));
-    expect(record).toMatch(/^\/wp-json\/wp\/v2\/media\/\d+$/);
-    expect(picture).toMatch(/-768x432\.png$/);
+    const records = () => sent().filter((path) => /^\/wp-json\/wp\/v2\/media\/\d+$/.test(path));
+    const pictures = () => sent().filter((path) => path.includes('/wp-content/uploads/'));
+    // The page alone asks for the records, then the slider's copy and the cards'.
+    await waitUntil(() => pictures().length >= 8);
+    const early = { records: records(), pictures: pictures() };
+    expect(early.records).toHaveLength(7);
+    const sliderCopy = early.pictures.find((path) => /-768x432\.png$/.test(path));
+    expect(early.pictures.filter((path) => /-300x169\.png$/.test(path))).toHaveLength(7);
     releaseScript();
     await feedShown(opened);
     const slider = page.getByTestId('slider').locator('img[src*="/uploads/"]').first();
     await slider.waitFor();
-    expect(new URL((await slider.getAttribute('src')) ?? '').pathname).toBe(picture);
-    await waitUntil(() => sent().filter((path) => path.includes('/uploads/')).length >= 4);
-    expect(sent().filter((path) => path === record)).toHaveLength(1);
-    expect(sent().filter((path) => path === picture)).toHaveLength(1);
+    expect(new URL((await slider.getAttribute('src')) ?? '').pathname).toBe(sliderCopy);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="home-feed"] img[src*="/uploads/"]').length >= 8,
+    );
+    await page.waitForTimeout(300);
+    // The app took every one of those answers and downloads: none was asked for again.
+    for (const path of [...early.records, ...early.pictures]) {
+      expect([path, sent().filter((sentPath) => sentPath === path).length]).toEqual([path, 1]);
+    }
     expect(opened.problems).toEqual([]);
   });
 

@@ -136,6 +136,35 @@ describe('a post picture', () => {
     ]);
   });
 
+  it.each([
+    ['a card takes the record another post of the same picture fetched', undefined, 1],
+    ['the slider asks anew', 'each-drawing' as const, 2],
+  ])('%s', async (_, ask, requests) => {
+    mockedGetMedia.mockReset();
+    mockedGetMedia.mockResolvedValue(withPicture());
+    const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
+    second!.lLinks = first!.lLinks;
+    let stopWaiting = () => {};
+    function Two() {
+      const [wait, setWait] = useState(true);
+      stopWaiting = () => setWait(false);
+      return (
+        <>
+          <PostImage post={first!} box={box} shimmer={<View />} />
+          <PicturesWait value={wait}>
+            <PostImage post={second!} box={box} shimmer={<View />} ask={ask} />
+          </PicturesWait>
+        </>
+      );
+    }
+    renderInStack(<Two />);
+    await act(async () => {});
+    expect(first!.media?.id).toBe(101);
+    await act(async () => stopWaiting());
+    expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
+    expect(screen.getAllByLabelText(/Bài \d – Bitcoin/)).toHaveLength(2);
+  });
+
   it('asks for its record once its view stops waiting', async () => {
     const { stopWaiting } = await draw({
       waiting: true,

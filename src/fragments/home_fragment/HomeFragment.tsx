@@ -11,7 +11,7 @@ import { colors, space } from '../../ui/theme';
 import { PicturesWait } from '../../views/picturesWait';
 import { BuildRow } from '../content_fragment/Main';
 import { PostStrip } from './cards';
-import { splitFeed } from './feed';
+import { FIRST_ROWS, splitFeed } from './feed';
 import { useNearScreen } from './nearScreen';
 import { useLatestPosts } from './queries';
 import { Slider } from './Slider';
@@ -50,9 +50,6 @@ function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () 
     </ScrollView>
   );
 }
-
-/** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
-const FIRST_ROWS = 4;
 
 function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
   const { headerPosts, listPosts, sliderPosts, autoAdvance } = useMemo(

@@ -1,17 +1,26 @@
 import { mediaJson, postJson } from '../../../test/fixtures';
 import { START_ANSWERS, takeStartAnswer } from '../../utils/startAnswers';
-import { type StartPage, startFirstPicture } from './earlyStart';
+import { type StartPage, startFirstScreen } from './earlyStart';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';
 const FEED = `${BASE}posts?per_page=20`;
-const RECORD = `${BASE}media/106`;
 const feed = Array.from({ length: 20 }, (_, i) => postJson(i + 1));
+const record = (post: number) => `${BASE}media/${100 + post}`;
+// The first screen's posts: the slider's (6, also the first row), three strip cards, three more rows.
+const FIRST_SCREEN = [6, 1, 2, 3, 7, 8, 9];
+/** A record whose only copy is named by its post. */
+const media = (post: number) => {
+  const json = mediaJson(100 + post);
+  const full = { ...json.media_details.sizes.full, source_url: `http://site.test/${post}.jpg` };
+  return { ...json, media_details: { ...json.media_details, sizes: { full } } };
+};
+const records = Object.fromEntries(FIRST_SCREEN.map((post) => [record(post), media(post)]));
 
-/** A page whose site answers from `answers` (a body, or a status and body). */
-function page(answers: Record<string, unknown>) {
+/** A page whose site answers from `answers` (a body, or a status and body); other addresses fail. */
+async function run(answers: Record<string, unknown>) {
   const asked: string[] = [];
-  const pictures: string[] = [];
-  const start: StartPage = {
+  const loaded: [string, string][] = [];
+  const page: StartPage = {
     width: 412,
     pixelRatio: 1,
     fetch: async (url) => {
@@ -22,75 +31,71 @@ function page(answers: Record<string, unknown>) {
         Array.isArray(answer) && typeof answer[0] === 'number' ? answer : [200, answer];
       return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
     },
-    loadPicture: (url) => pictures.push(url),
+    loadPicture: (url, priority) => loaded.push([url, priority]),
   };
-  return { start, asked, pictures };
-}
-
-async function run(answers: Record<string, unknown>) {
-  const site = page(answers);
   const handed = new Map();
-  const picture = await startFirstPicture(BASE, site.start, handed);
-  return { ...site, handed, picture };
+  const pictures = await startFirstScreen(BASE, page, handed);
+  Reflect.set(globalThis, START_ANSWERS, handed);
+  return { asked, loaded, pictures };
 }
 
 describe('the start script', () => {
   afterEach(() => Reflect.deleteProperty(globalThis, START_ANSWERS));
 
-  it('asks for the feed, then the first slider post’s record, and fetches its picture', async () => {
-    const { asked, pictures, handed } = await run({ [FEED]: feed, [RECORD]: mediaJson(106) });
-    expect(asked).toEqual([FEED, RECORD]);
-    expect(pictures).toEqual(['http://site.test/img-full.jpg']);
-    // The app's first request of each address takes the answer, the next asks anew.
-    Reflect.set(globalThis, START_ANSWERS, handed);
-    const record = await takeStartAnswer(RECORD);
-    expect(record?.status).toBe(200);
-    expect(JSON.parse(new TextDecoder().decode(record?.body))).toEqual(mediaJson(106));
+  it('asks for the feed, then each first-screen record once, and fetches their pictures', async () => {
+    const { asked, loaded } = await run({ [FEED]: feed, ...records });
+    expect(asked).toEqual([FEED, ...FIRST_SCREEN.map(record)]);
+    // Only the slider's, the largest, comes first; the first row shows the same post smaller.
+    expect(loaded.filter(([, priority]) => priority === 'high')).toEqual([
+      ['http://site.test/6.jpg', 'high'],
+    ]);
+    expect(loaded.map(([url]) => url).sort()).toEqual(
+      [...FIRST_SCREEN, 6].map((post) => `http://site.test/${post}.jpg`).sort(),
+    );
+    // The app's first request of each address takes the answer; the next asks anew.
+    const answer = await takeStartAnswer(record(6));
+    expect(answer?.status).toBe(200);
+    expect(JSON.parse(new TextDecoder().decode(answer?.body))).toEqual(media(6));
     expect((await takeStartAnswer(FEED))?.url).toBe(FEED);
     expect(takeStartAnswer(FEED)).toBeNull();
   });
 
+  const withSixth = (edit: (post: (typeof feed)[number]) => object) =>
+    feed.map((post, i) => (i === 5 ? edit(post) : post));
   it.each([
-    ['a failed feed', { [FEED]: [500, { code: 'internal_server_error' }] }, [FEED]],
-    ['a feed that is not JSON', { [FEED]: '<html>Fatal error</html>' }, [FEED]],
-    ['a feed that is not a list', { [FEED]: { posts: feed } }, [FEED]],
-    ['an unreachable feed', {}, [FEED]],
+    ['a failed feed', { [FEED]: [500, { code: 'internal_server_error' }] }, []],
+    ['a feed that is not JSON', { [FEED]: '<html>Fatal error</html>' }, []],
+    ['a feed that is not a list', { [FEED]: { posts: feed } }, []],
+    ['an unreachable feed', {}, []],
     [
-      'a record linked elsewhere',
+      'a slider post that links its record elsewhere',
       {
-        [FEED]: feed.map((post, i) =>
-          i === 5
-            ? { ...post, _links: { 'wp:featuredmedia': [{ href: 'http://127.0.0.2/media/106' }] } }
-            : post,
-        ),
+        [FEED]: withSixth((post) => ({
+          ...post,
+          _links: { 'wp:featuredmedia': [{ href: 'http://127.0.0.2/media/106' }] },
+        })),
       },
-      [FEED],
+      [1, 2, 3, 7, 8, 9],
     ],
-    [
-      'a record that failed',
-      { [FEED]: feed, [RECORD]: [404, { code: 'rest_post_invalid_id' }] },
-      [FEED, RECORD],
-    ],
-    ['a record that is not JSON', { [FEED]: feed, [RECORD]: '{"id":' }, [FEED, RECORD]],
+    ['a record that failed', { [FEED]: feed, [record(6)]: [404, { code: 'no' }] }, FIRST_SCREEN],
+    ['a record that is not JSON', { [FEED]: feed, [record(6)]: '{"id":' }, FIRST_SCREEN],
     [
       'a picture at a script address',
       {
         [FEED]: feed,
-        [RECORD]: { ...mediaJson(106), media_details: {}, source_url: 'javascript:alert(1)' },
+        [record(6)]: { ...mediaJson(106), media_details: {}, source_url: 'javascript:alert(1)' },
       },
-      [FEED, RECORD],
+      FIRST_SCREEN,
     ],
-    ['an unreachable record', { [FEED]: feed }, [FEED, RECORD]],
   ])('fetches no picture after %s, and leaves what came to the app', async (_, answers, sent) => {
-    const { asked, pictures, picture, handed } = await run(answers);
-    expect(picture).toBeNull();
+    // Only the feed and the slider's record answer: the other records fail.
+    const { asked, loaded, pictures } = await run(answers);
+    expect(asked).toEqual([FEED, ...sent.map(record)]);
+    expect(loaded).toEqual([]);
     expect(pictures).toEqual([]);
-    expect(asked).toEqual(sent);
-    // Whatever came is the app's to read as it reads any answer; what never came, it asks for.
-    Reflect.set(globalThis, START_ANSWERS, handed);
-    for (const url of sent) {
-      const answer = await takeStartAnswer(url);
-      expect(answer === null).toBe(!(url in answers));
+    // What came is the app's to read as it reads any answer; what failed, it asks for.
+    for (const url of asked) {
+      expect((await takeStartAnswer(url)) === null).toBe(!(url in answers));
     }
   });
 });

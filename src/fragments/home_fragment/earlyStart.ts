@@ -1,12 +1,13 @@
 // The page's start script (index.html, written by scripts/preload.ts): it
 // runs before the app's code has come. It takes the feed's preloaded answer,
-// asks for the record of the slider's first post as soon as that answer is
-// in, and fetches the picture the slider will draw, at high priority. Every
+// asks for the records of the first screen's posts as soon as that answer is
+// in, and fetches the pictures their cards will draw: the slider's, the
+// largest, at high priority, the others at low. Every
 // answer is left for the app's own first request of its address
 // (utils/startAnswers.ts), so nothing is asked twice; whatever goes wrong
 // here, the app asks for itself as it would without this script.
 import { START_ANSWERS } from '../../utils/startAnswers';
-import { feedAddress, firstSliderPost, mediaAddress, sliderPicture } from './firstPicture';
+import { feedAddress, firstScreen, mediaAddress, pictureFor } from './firstPicture';
 
 /**
  * The widest the slider gets: ui/column.ts's column, which this script cannot
@@ -20,8 +21,8 @@ export interface StartPage {
   /** The page's width in CSS pixels, and its device pixel ratio. */
   width: number;
   pixelRatio: number;
-  /** Fetches a picture at high priority, for the app's image of that address. */
-  loadPicture(url: string): void;
+  /** Fetches a picture, for the app's image of that address. */
+  loadPicture(url: string, priority: 'high' | 'low'): void;
 }
 
 interface Answer {
@@ -40,12 +41,15 @@ function json({ status, body }: Answer): unknown {
   }
 }
 
-/** Starts the feed and the first picture; the answers go into `answers` by address. */
-export async function startFirstPicture(
+/**
+ * Starts the feed, then the records and pictures of the first screen; the
+ * answers go into `answers` by address. Gives the pictures it fetched.
+ */
+export async function startFirstScreen(
   base: string,
   page: StartPage,
   answers: Map<string, Promise<Answer>>,
-): Promise<string | null> {
+): Promise<string[]> {
   const ask = (url: string) => {
     const answer = page.fetch(url).then(async (response) => ({
       url,
@@ -54,18 +58,25 @@ export async function startFirstPicture(
       body: new Uint8Array(await response.arrayBuffer()),
     }));
     answers.set(url, answer);
-    return answer;
+    return answer.then(json, () => null);
   };
   try {
-    const post = firstSliderPost(json(await ask(feedAddress(base))));
-    const record = mediaAddress(base, post);
-    if (!record) return null;
+    const feed = await ask(feedAddress(base));
     const width = Math.min(page.width, WIDEST_SLIDER);
-    const picture = sliderPicture(json(await ask(record)), width, page.pixelRatio);
-    if (picture) page.loadPicture(picture);
-    return picture;
+    // A record two cards show (the slider's post is also the first row) is asked for once.
+    const records = new Map<string, Promise<unknown>>();
+    const pictures = firstScreen(feed, width).map(async ({ post, box, largest }) => {
+      const address = mediaAddress(base, post);
+      if (!address) return null;
+      const record = records.get(address) ?? ask(address);
+      records.set(address, record);
+      const picture = pictureFor(await record, box, page.pixelRatio);
+      if (picture) page.loadPicture(picture, largest ? 'high' : 'low');
+      return picture;
+    });
+    return (await Promise.all(pictures)).filter((picture) => picture !== null);
   } catch {
-    return null;
+    return [];
   }
 }
 
@@ -75,15 +86,15 @@ export function startPage(base: string) {
   Object.defineProperty(globalThis, START_ANSWERS, { value: answers });
   // Kept until the app draws it, so the browser keeps the download.
   const pictures: HTMLImageElement[] = [];
-  void startFirstPicture(
+  void startFirstScreen(
     base,
     {
       fetch: (url) => fetch(url),
       width: document.documentElement.clientWidth,
       pixelRatio: devicePixelRatio,
-      loadPicture: (url) => {
+      loadPicture: (url, priority) => {
         const image = new Image();
-        image.fetchPriority = 'high';
+        image.fetchPriority = priority;
         image.src = url;
         pictures.push(image);
       },

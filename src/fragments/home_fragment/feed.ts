@@ -4,6 +4,10 @@ import type { Categories } from '../../model/Categories';
 export const SLIDER_COUNT = 5;
 export const SLIDER_PERIOD_MS = 50_000;
 export const SLIDER_MOVE_MS = 350;
+/** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
+export const FIRST_ROWS = 4;
+/** Strip cards a phone shows beside each other, the last in part. */
+export const FIRST_CARDS = 3;
 
 /**
  * How the latest posts fill the feed: the first five make the strip, the

@@ -2,22 +2,50 @@ import { mediaJson, postJson } from '../../../test/fixtures';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
 import { fittingImage } from '../../views/fittingImage';
-import { firstSliderPost, mediaAddress, sliderPicture } from './firstPicture';
+import { firstScreen, mediaAddress, pictureFor } from './firstPicture';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';
 const feed = (n: number) => Array.from({ length: n }, (_, i) => postJson(i + 1));
 
-describe('firstSliderPost', () => {
+describe('firstScreen', () => {
+  const slider = { width: 412, height: 250 };
+  const card = { width: 172, height: 120 };
+  const row = { width: 100, height: 82 };
   it.each([
-    ['a full feed', 6, feed(20)],
-    ['the shortest feed with a slider', 6, feed(7)],
-    ['a feed too short for a slider', null, feed(6)],
-    ['an empty list', null, []],
-    ['an error object', null, { code: 'rest_error' }],
-    ['nothing', null, null],
-  ])('in %s is post %p', (_, id, answer) => {
-    const post = firstSliderPost(answer);
-    expect(post === null ? null : (post as { id: number }).id).toBe(id);
+    [
+      'a full feed: the slider, three strip cards, four rows',
+      feed(20),
+      [
+        [6, slider, true],
+        [1, card, false],
+        [2, card, false],
+        [3, card, false],
+        [6, row, false],
+        [7, row, false],
+        [8, row, false],
+        [9, row, false],
+      ],
+    ],
+    [
+      'a feed too short for a slider',
+      feed(6),
+      [
+        [1, card, false],
+        [2, card, false],
+        [3, card, false],
+      ],
+    ],
+    ['an empty list', [], []],
+    ['an error object', { code: 'rest_error' }, []],
+    ['nothing', null, []],
+  ])('of %s', (_, answer, pictures) => {
+    expect(
+      firstScreen(answer, 412).map(({ post, box, largest }) => [
+        (post as { id: number }).id,
+        box,
+        largest,
+      ]),
+    ).toEqual(pictures);
   });
 });
 
@@ -46,7 +74,7 @@ describe('mediaAddress', () => {
   });
 });
 
-describe('sliderPicture', () => {
+describe('pictureFor', () => {
   // Copies of a 1200 × 600 picture, as the site lists them.
   const record = (sizes: Record<string, [number, number, string?]>, source?: string) => {
     const json = mediaJson(106);
@@ -77,13 +105,16 @@ describe('sliderPicture', () => {
     [412, 2],
     [760, 1],
     [360, 3],
-  ])('is the copy the slider draws %i px wide at a pixel ratio of %i', (width, ratio) => {
+  ])('is the copy a slider page draws %i px wide at a pixel ratio of %i', (width, ratio) => {
     const app = fittingImage(Media.fromJson(copies), { width, height: sizes.sliderHeight }, ratio);
-    expect(sliderPicture(copies, width, ratio)).toBe(app?.url);
+    expect(pictureFor(copies, { width, height: sizes.sliderHeight }, ratio)).toBe(app?.url);
   });
 
-  it('takes the smallest copy that fills the page', () => {
-    expect(sliderPicture(copies, 412, 1)).toBe('http://site.test/medium_large.jpg');
+  it('takes the smallest copy that fills the box', () => {
+    expect(pictureFor(copies, { width: 412, height: 250 }, 1)).toBe(
+      'http://site.test/medium_large.jpg',
+    );
+    expect(pictureFor(copies, sizes.rowImage, 1)).toBe('http://site.test/medium.jpg');
   });
 
   it.each([
@@ -95,7 +126,7 @@ describe('sliderPicture', () => {
       { ...record({}), media_details: { width: 20000, height: 10000 } },
     ],
   ])('is none for a picture at %s', (_, hostile) => {
-    expect(sliderPicture(hostile, 412, 1)).toBeNull();
+    expect(pictureFor(hostile, { width: 412, height: 250 }, 1)).toBeNull();
   });
 
   it.each([
@@ -104,6 +135,6 @@ describe('sliderPicture', () => {
     ['an error object', { code: 'rest_post_invalid_id', data: { status: 404 } }],
     ['nothing', null],
   ])('is none for a record with %s', (_, answer) => {
-    expect(sliderPicture(answer, 412, 1)).toBeNull();
+    expect(pictureFor(answer, { width: 412, height: 250 }, 1)).toBeNull();
   });
 });

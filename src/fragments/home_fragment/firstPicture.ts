@@ -1,20 +1,42 @@
 // What the page's start script asks for before the app's code has come: the
-// record of the slider's first post and the copy of its picture the slider
-// draws, chosen by the app's own rules. Everything here reads an answer of
+// records of the posts the first screen shows and the copies of their
+// pictures the cards draw, chosen by the app's own rules. Everything here reads an answer of
 // the site, so a value of the wrong kind gives nothing, never an error.
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
-import { fittingImage } from '../../views/fittingImage';
+import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
-import { splitFeed } from './feed';
+import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
 
 /** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
 export const feedAddress = (base: string) => `${base}posts?per_page=20`;
 
-/** The post the slider shows first, as the site sent it; null when the feed has none. */
-export function firstSliderPost(feed: unknown): unknown {
-  return Array.isArray(feed) ? (splitFeed(feed).sliderPosts[0] ?? null) : null;
+/** A post the first screen shows, as the site sent it, and the box of its picture. */
+export interface FirstPicture {
+  post: unknown;
+  box: Box;
+  /** The slider's page: the largest picture of the screen. */
+  largest: boolean;
+}
+
+/**
+ * The pictures of the first screen of a page `width` wide, the slider's
+ * first page first, then the strip's first cards and the first rows.
+ */
+export function firstScreen(feed: unknown, width: number): FirstPicture[] {
+  if (!Array.isArray(feed)) return [];
+  const { headerPosts, listPosts, sliderPosts } = splitFeed(feed);
+  const card = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
+  return [
+    ...sliderPosts
+      .slice(0, 1)
+      .map((post) => ({ post, box: { width, height: sizes.sliderHeight }, largest: true })),
+    ...headerPosts.slice(0, FIRST_CARDS).map((post) => ({ post, box: card, largest: false })),
+    ...listPosts
+      .slice(0, FIRST_ROWS)
+      .map((post) => ({ post, box: sizes.rowImage, largest: false })),
+  ];
 }
 
 /** The app's reading of a site's value, or null where the app would fail on it. */
@@ -49,14 +71,14 @@ const isWebAddress = (url: string) => {
 };
 
 /**
- * The copy of the record's picture that the slider draws in a page
- * `width` wide at `pixelRatio`, when it is an http(s) address the app would
- * draw; null otherwise.
+ * The copy of the record's picture that a card draws in `box` at
+ * `pixelRatio`, when it is an http(s) address the app would draw; null
+ * otherwise.
  */
-export function sliderPicture(record: unknown, width: number, pixelRatio: number): string | null {
+export function pictureFor(record: unknown, box: Box, pixelRatio: number): string | null {
   const media = decoded(Media.fromJson, record);
   if (!media?.sourceUrl) return null;
-  const picture = fittingImage(media, { width, height: sizes.sliderHeight }, pixelRatio);
+  const picture = fittingImage(media, box, pixelRatio);
   if (!picture || !drawableSize(picture.width, picture.height)) return null;
   return isWebAddress(picture.url) ? picture.url : null;
 }
