@@ -17,14 +17,18 @@ const media = (post: number) => {
 const records = Object.fromEntries(FIRST_SCREEN.map((post) => [record(post), media(post)]));
 
 /** A page whose site answers from `answers` (a body, or a status and body); other addresses fail. */
-async function run(answers: Record<string, unknown>) {
-  const asked: string[] = [];
+async function run(answers: Record<string, unknown>, hold?: Promise<void>, asked: string[] = []) {
+  let inFlight = 0;
+  let mostInFlight = 0;
   const loaded: [string, string][] = [];
   const page: StartPage = {
     width: 412,
     pixelRatio: 1,
     fetch: async (url) => {
       asked.push(url);
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      if (url !== FEED) await hold;
+      inFlight--;
       if (!(url in answers)) throw new TypeError('Failed to fetch');
       const answer = answers[url];
       const [status, body] =
@@ -34,9 +38,9 @@ async function run(answers: Record<string, unknown>) {
     loadPicture: (url, priority) => loaded.push([url, priority]),
   };
   const handed = new Map();
-  const pictures = await startFirstScreen(BASE, page, handed);
+  const started = startFirstScreen(BASE, page, handed);
   Reflect.set(globalThis, START_ANSWERS, handed);
-  return { asked, loaded, pictures };
+  return { asked, loaded, pictures: await started, mostInFlight: () => mostInFlight };
 }
 
 describe('the start script', () => {
@@ -58,6 +62,21 @@ describe('the start script', () => {
     expect(JSON.parse(new TextDecoder().decode(answer?.body))).toEqual(media(6));
     expect((await takeStartAnswer(FEED))?.url).toBe(FEED);
     expect(takeStartAnswer(FEED)).toBeNull();
+  });
+
+  it('holds at most three records in flight, as the app does', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const running = run({ [FEED]: feed, ...records }, hold, asked);
+    for (let tries = 0; asked.length < 4 && tries < 400; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    // The feed and three records; the fourth waits for one of them to end.
+    expect(asked).toEqual([FEED, record(6), record(1), record(2)]);
+    release();
+    const { mostInFlight } = await running;
+    expect(mostInFlight()).toBe(3);
+    expect(asked).toHaveLength(1 + FIRST_SCREEN.length);
   });
 
   const withSixth = (edit: (post: (typeof feed)[number]) => object) =>

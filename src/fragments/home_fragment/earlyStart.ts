@@ -6,6 +6,7 @@
 // answer is left for the app's own first request of its address
 // (utils/startAnswers.ts), so nothing is asked twice; whatever goes wrong
 // here, the app asks for itself as it would without this script.
+import { Slots } from '../../utils/slots';
 import { START_ANSWERS } from '../../utils/startAnswers';
 import { feedAddress, firstScreen, mediaAddress, pictureFor } from './firstPicture';
 
@@ -14,6 +15,12 @@ import { feedAddress, firstScreen, mediaAddress, pictureFor } from './firstPictu
  * import (it draws with react-native).
  */
 export const WIDEST_SLIDER = 760;
+
+/**
+ * Records in flight at once: the app's own bound (`getMedia`'s slots), so a
+ * site whose records hang still leaves connections for the app's lists.
+ */
+export const RECORDS_AT_ONCE = 3;
 
 /** What the script uses of the page; a test gives its own. */
 export interface StartPage {
@@ -50,13 +57,14 @@ export async function startFirstScreen(
   page: StartPage,
   answers: Map<string, Promise<Answer>>,
 ): Promise<string[]> {
-  const ask = (url: string) => {
-    const answer = page.fetch(url).then(async (response) => ({
-      url,
-      status: response.status,
-      headers: response.headers,
-      body: new Uint8Array(await response.arrayBuffer()),
-    }));
+  const records = new Slots(RECORDS_AT_ONCE);
+  const ask = (url: string, slots?: Slots) => {
+    const read = async (): Promise<Answer> => {
+      const response = await page.fetch(url);
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { url, status: response.status, headers: response.headers, body };
+    };
+    const answer = slots ? slots.run(undefined, read) : read();
     answers.set(url, answer);
     return answer.then(json, () => null);
   };
@@ -64,12 +72,12 @@ export async function startFirstScreen(
     const feed = await ask(feedAddress(base));
     const width = Math.min(page.width, WIDEST_SLIDER);
     // A record two cards show (the slider's post is also the first row) is asked for once.
-    const records = new Map<string, Promise<unknown>>();
+    const asked = new Map<string, Promise<unknown>>();
     const pictures = firstScreen(feed, width).map(async ({ post, box, largest }) => {
       const address = mediaAddress(base, post);
       if (!address) return null;
-      const record = records.get(address) ?? ask(address);
-      records.set(address, record);
+      const record = asked.get(address) ?? ask(address, records);
+      asked.set(address, record);
       const picture = pictureFor(await record, box, page.pixelRatio);
       if (picture) page.loadPicture(picture, largest ? 'high' : 'low');
       return picture;
