@@ -7,6 +7,13 @@ const app = appInBrowser();
 
 const feedShown = ({ page }: App) => page.getByRole('heading', { name: 'Tin tức' }).waitFor();
 
+async function waitUntil(done: () => boolean) {
+  for (let tries = 0; !done(); tries++) {
+    if (tries > 300) throw new Error('waited 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The file names of the upload pictures drawn in `testId`'s part of the page. */
 async function pictures({ page }: App, testId: string): Promise<string[]> {
   return page
@@ -76,6 +83,98 @@ describe('a light page', () => {
         ),
       );
     expect(preloads).toEqual(['/wp-json/wp/v2/categories', '/wp-json/wp/v2/posts?per_page=20']);
+  });
+
+  it("fetches the first screen's records and pictures before the app's code has come, once", async () => {
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    let first = 0;
+    const opened = await app.open({
+      waitUntil: 'commit',
+      beforeLoad: async ({ page, site }) => {
+        first = site.requests.length;
+        await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+          await scriptHeld;
+          await route.continue();
+        });
+      },
+    });
+    const { page, site } = opened;
+    const sent = () => site.requests.slice(first);
+    const records = () => sent().filter((path) => /^\/wp-json\/wp\/v2\/media\/\d+$/.test(path));
+    const pictures = () => sent().filter((path) => path.includes('/wp-content/uploads/'));
+    // The page alone asks for the records, then the slider's copy and the cards'.
+    await waitUntil(() => pictures().length >= 8);
+    const early = { records: records(), pictures: pictures() };
+    expect(early.records).toHaveLength(7);
+    const sliderCopy = early.pictures.find((path) => /-768x432\.png$/.test(path));
+    expect(early.pictures.filter((path) => /-300x169\.png$/.test(path))).toHaveLength(7);
+    releaseScript();
+    await feedShown(opened);
+    const slider = page.getByTestId('slider').locator('img[src*="/uploads/"]').first();
+    await slider.waitFor();
+    expect(new URL((await slider.getAttribute('src')) ?? '').pathname).toBe(sliderCopy);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="home-feed"] img[src*="/uploads/"]').length >= 8,
+    );
+    await page.waitForTimeout(300);
+    // The app took every one of those answers and downloads: none was asked for again.
+    for (const path of [...early.records, ...early.pictures]) {
+      expect([path, sent().filter((sentPath) => sentPath === path).length]).toEqual([path, 1]);
+    }
+    expect(opened.problems).toEqual([]);
+  });
+
+  type Post = Record<string, unknown> & { _links: Record<string, { href: string }[]> };
+  /** The feed with its sixth post, the slider's first, changed by `edit`. */
+  const sixth = (edit: (post: Post) => object) => ({
+    edit: (answer: { body: unknown }) => ({
+      body: (answer.body as Post[]).map((post, i) => (i === 5 ? edit(post) : post)),
+    }),
+  });
+  const FEED = /\/posts\?per_page=20$/;
+  const RECORDS = /\/wp-json\/wp\/v2\/media\//;
+  /** The slider post's own record address, which the page must not ask for after the edit. */
+  let unlinked = '';
+  it.each([
+    ['a record that is not JSON', RECORDS, { notJson: true }],
+    ['a record that fails', RECORDS, { status: 500 }],
+    ['a feed that is not JSON', FEED, { notJson: true }],
+    [
+      'a slider post linking its record at another address',
+      FEED,
+      sixth((post) => {
+        const { href } = post._links['wp:featuredmedia']![0]!;
+        unlinked = new URL(href).pathname;
+        return { ...post, _links: { 'wp:featuredmedia': [{ href: `${href}?context=view` }] } };
+      }),
+    ],
+    [
+      'a slider post whose link names another record',
+      FEED,
+      sixth((post) => {
+        unlinked = '/wp-json/wp/v2/media/1';
+        return { ...post, featured_media: 1 };
+      }),
+    ],
+  ])('leaves the home page working after %s', async (_, match, fault) => {
+    unlinked = '';
+    const opened = await app.open({ beforeLoad: async ({ site }) => site.setFault(match, fault) });
+    const { page, site } = opened;
+    if (match === FEED && 'notJson' in fault) {
+      // As without the start script: the failure, then the feed on "Thử lại".
+      await page.getByText('Không kết nối được với máy chủ').waitFor();
+      site.clearFaults();
+      await page.getByRole('button', { name: 'Thử lại' }).click();
+    }
+    await feedShown(opened);
+    await page.getByRole('link', { name: /^Trang 1: / }).waitFor();
+    // With the records whole, the strip's cards draw their pictures as ever.
+    if (match !== RECORDS)
+      await page.getByTestId('post-strip').locator('img[src*="/uploads/"]').first().waitFor();
+    if (unlinked) expect(opened.apiRequests()).not.toContain(unlinked);
+    expect(opened.problems).toEqual([]);
   });
 
   it('shows the splash before the script has run, then the app takes its place', async () => {

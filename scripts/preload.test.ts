@@ -1,4 +1,4 @@
-import { withPreloads } from './preload';
+import { withPreloads, withStartScript } from './preload';
 
 const page = '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>';
 
@@ -25,5 +25,26 @@ describe('withPreloads', () => {
 
   it('leaves a page alone for an address that is not a web address', () => {
     expect(withPreloads(page, 'javascript:alert(1)//')).toBe(page);
+  });
+});
+
+describe('the start script', () => {
+  const base = 'https://site.example/wp-json/wp/v2/';
+
+  it('comes after the preload links, so its fetch of the feed finds the preload', () => {
+    const html = withPreloads(withStartScript(page, base), base);
+    const script = html.indexOf('<script>');
+    expect(script).toBeGreaterThan(html.lastIndexOf('rel="preload"'));
+    expect(script).toBeLessThan(html.indexOf('<title>'));
+    expect(html).toContain(JSON.stringify(base));
+  });
+
+  it('keeps an address that holds markup inside its element', () => {
+    const html = withStartScript(page, 'https://site.example/</script><script>alert(1)//');
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  it('is left out for an address that is not a web address', () => {
+    expect(withStartScript(page, 'javascript:alert(1)//')).toBe(page);
   });
 });

@@ -1,7 +1,13 @@
 // The app's two start-up requests, started by the page itself: the browser
 // sends them while it downloads the script, and the app's own fetches of the
-// same addresses take those answers instead of asking again.
+// same addresses take those answers instead of asking again. A small start
+// script (src/fragments/home_fragment/earlyStart.ts) then takes the feed's
+// answer as soon as it is in and fetches the slider's first picture, long
+// before the app's code could ask for it.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { buildSync } from 'esbuild';
 
 /** The addresses the app asks for first: the categories and the latest posts. */
 export function startUpAddresses(baseUrl: string): string[] {
@@ -11,9 +17,11 @@ export function startUpAddresses(baseUrl: string): string[] {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+const isWebAddress = (baseUrl: string) => /^https?:\/\//i.test(baseUrl);
+
 /** `html` with preload links for the start-up requests at the top of its head. */
 export function withPreloads(html: string, baseUrl: string): string {
-  if (!/^https?:\/\//i.test(baseUrl)) return html;
+  if (!isWebAddress(baseUrl)) return html;
   const links = startUpAddresses(baseUrl)
     .map(
       (url) => `<link rel="preload" as="fetch" crossorigin="anonymous" href="${attribute(url)}" />`,
@@ -22,6 +30,46 @@ export function withPreloads(html: string, baseUrl: string): string {
   return html.replace(/<head>/i, (head) => `${head}\n    ${links}`);
 }
 
+const EARLY_START = resolve(__dirname, '..', 'src', 'fragments', 'home_fragment', 'earlyStart.ts');
+
+/**
+ * The start script for the site at `baseUrl`, built from the app's own
+ * modules (its readers and its choice of picture), as the text of one
+ * inline script.
+ */
+export function startScript(baseUrl: string): string {
+  // JSON is JavaScript; "<" escaped, the address cannot end the element.
+  const base = JSON.stringify(baseUrl).replace(/</g, '\\u003c');
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents: `import { startPage } from ${JSON.stringify(EARLY_START)};\nstartPage(${base});`,
+      resolveDir: __dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    write: false,
+    logLevel: 'silent',
+  });
+  const text = outputFiles[0]?.text.trim() ?? '';
+  if (/<\/script|<!--/i.test(text)) throw new Error('The start script would end its element.');
+  return text;
+}
+
+/**
+ * `html` with the start script at the top of its head: `withPreloads` then
+ * puts the preload links before it, so the script's fetch of the feed finds
+ * the preload under way.
+ */
+export function withStartScript(html: string, baseUrl: string): string {
+  if (!isWebAddress(baseUrl)) return html;
+  return html.replace(/<head>/i, (head) => `${head}\n    <script>${startScript(baseUrl)}</script>`);
+}
+
 export function addPreloads(indexFile: string, baseUrl: string) {
-  writeFileSync(indexFile, withPreloads(readFileSync(indexFile, 'utf8'), baseUrl));
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(indexFile, withPreloads(withStartScript(html, baseUrl), baseUrl));
 }

@@ -3,7 +3,8 @@
 import { Categories } from '../model/Categories';
 import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
-import { expectOk, get, type HttpResponse, logTimeout, readJson, REQUEST_TIMEOUT_MS } from './http';
+import { expectOk, type HttpResponse, logTimeout, readJson, REQUEST_TIMEOUT_MS } from './http';
+import { takeOrGet } from './takeOrGet';
 
 export interface RequestOptions {
   /** Aborts the request once its screen has gone. */
@@ -16,7 +17,10 @@ export interface RequestOptions {
   logTimeouts?: boolean;
 }
 
-/** A GET of one of the site's addresses, within the time-out. */
+/**
+ * A GET of one of the site's addresses, within the time-out; the page's own
+ * answer when its start script fetched that address already.
+ */
 export async function request(
   url: string,
   {
@@ -26,7 +30,7 @@ export async function request(
     logTimeouts = false,
   }: RequestOptions = {},
 ): Promise<HttpResponse> {
-  const response = await get(url, { timeoutMs, signal }).catch((error: unknown) => {
+  const response = await takeOrGet(url, { timeoutMs, signal }).catch((error: unknown) => {
     if (logTimeouts) logTimeout(error);
     throw error;
   });

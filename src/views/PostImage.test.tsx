@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { mediaJson, postJson } from '../../test/fixtures';
@@ -7,6 +8,7 @@ import { getMedia } from '../fragments/content_fragment/api';
 import { Categories } from '../model/Categories';
 import { Media } from '../model/Media';
 import { RequestError } from '../utils/http';
+import { PicturesWait } from './picturesWait';
 import { PostImage } from './PostImage';
 
 jest.mock('../fragments/content_fragment/api', () => ({ getMedia: jest.fn() }));
@@ -24,11 +26,20 @@ interface Case {
   answer?: Answer;
   ask?: 'when-missing' | 'each-drawing' | 'never';
   whenFailed?: 'shimmer' | 'no-media';
-  shows: 'picture' | 'shimmer' | 'no-media';
+  /** Drawn inside a view that holds its pictures back. */
+  waiting?: boolean;
+  shows: 'picture' | 'shimmer' | 'no-media' | 'nothing';
   requests: number;
 }
 
-async function draw({ linked = true, stored, answer = 'pending', ask, whenFailed }: Case) {
+async function draw({
+  linked = true,
+  stored,
+  answer = 'pending',
+  ask,
+  whenFailed,
+  waiting = false,
+}: Case) {
   const post = Categories.fromJson(postJson(1, { media: linked }));
   if (stored) post.media = stored();
   mockedGetMedia.mockReset();
@@ -36,17 +47,25 @@ async function draw({ linked = true, stored, answer = 'pending', ask, whenFailed
   if (answer === 'arrives') mockedGetMedia.mockResolvedValue(withPicture());
   if (answer === 'fails')
     mockedGetMedia.mockRejectedValue(new RequestError('status', 'Failed to load post', 500));
-  renderInStack(
-    <PostImage
-      post={post}
-      box={box}
-      shimmer={<View testID="shimmer" />}
-      ask={ask}
-      whenFailed={whenFailed}
-    />,
-  );
+  let stopWaiting = () => {};
+  function Waiting() {
+    const [wait, setWait] = useState(waiting);
+    stopWaiting = () => setWait(false);
+    return (
+      <PicturesWait value={wait}>
+        <PostImage
+          post={post}
+          box={box}
+          shimmer={<View testID="shimmer" />}
+          ask={ask}
+          whenFailed={whenFailed}
+        />
+      </PicturesWait>
+    );
+  }
+  renderInStack(<Waiting />);
   await act(async () => {});
-  return post;
+  return { post, stopWaiting: () => stopWaiting() };
 }
 
 function shown() {
@@ -95,6 +114,14 @@ describe('a post picture', () => {
         requests: 1,
       },
     ],
+    [
+      'nothing, asking nothing, while its view waits',
+      { waiting: true, answer: 'arrives', shows: 'nothing', requests: 0 },
+    ],
+    [
+      'not even the stored picture while its view waits',
+      { waiting: true, stored: withPicture, shows: 'nothing', requests: 0 },
+    ],
   ])('shows %s', async (_, example) => {
     await draw(example);
     expect(shown()).toBe(example.shows);
@@ -102,11 +129,53 @@ describe('a post picture', () => {
   });
 
   it('stores an arrived record on the post and draws the copy that fills the box', async () => {
-    const post = await draw({ answer: 'arrives', shows: 'picture', requests: 1 });
+    const { post } = await draw({ answer: 'arrives', shows: 'picture', requests: 1 });
     expect(post.media?.id).toBe(101);
     expect(screen.getByLabelText('Bài 1 – Bitcoin').props.source).toEqual([
       { uri: 'http://site.test/img-full.jpg' },
     ]);
+  });
+
+  it.each([
+    ['a card takes the record another post of the same picture fetched', undefined, 1],
+    ['the slider asks anew', 'each-drawing' as const, 2],
+  ])('%s', async (_, ask, requests) => {
+    mockedGetMedia.mockReset();
+    mockedGetMedia.mockResolvedValue(withPicture());
+    const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
+    second!.lLinks = first!.lLinks;
+    let stopWaiting = () => {};
+    function Two() {
+      const [wait, setWait] = useState(true);
+      stopWaiting = () => setWait(false);
+      return (
+        <>
+          <PostImage post={first!} box={box} shimmer={<View />} />
+          <PicturesWait value={wait}>
+            <PostImage post={second!} box={box} shimmer={<View />} ask={ask} />
+          </PicturesWait>
+        </>
+      );
+    }
+    renderInStack(<Two />);
+    await act(async () => {});
+    expect(first!.media?.id).toBe(101);
+    await act(async () => stopWaiting());
+    expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
+    expect(screen.getAllByLabelText(/Bài \d – Bitcoin/)).toHaveLength(2);
+  });
+
+  it('asks for its record once its view stops waiting', async () => {
+    const { stopWaiting } = await draw({
+      waiting: true,
+      answer: 'arrives',
+      shows: 'picture',
+      requests: 1,
+    });
+    expect(mockedGetMedia).not.toHaveBeenCalled();
+    await act(async () => stopWaiting());
+    expect(mockedGetMedia).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('picture');
   });
 });
 

@@ -3,13 +3,14 @@
 // too large to draw. A picture appears at once, never faded in: a fade has
 // the browser draw the picture again at every frame.
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../model/Categories';
 import { colors, sizes } from '../ui/theme';
 import { featuredMediaUrl, postTitle } from '../utils/post';
 import { type Box, fittingImage } from './fittingImage';
+import { PicturesWait } from './picturesWait';
 import { useMediaRequest, useStoredMedia } from './postMedia';
 import { usePictureFit } from './usePictureFit';
 
@@ -81,13 +82,17 @@ export function PostImage({
   ask = 'when-missing',
   priority,
 }: PostImageProps) {
+  const waiting = useContext(PicturesWait);
   const stored = useStoredMedia(post);
-  const send = ask === 'each-drawing' || (ask === 'when-missing' && stored === null);
-  const request = useMediaRequest(post, featuredMediaUrl(post), send);
+  const send = !waiting && (ask === 'each-drawing' || (ask === 'when-missing' && stored === null));
+  const request = useMediaRequest(post, featuredMediaUrl(post), send, ask === 'each-drawing');
   const record = ask === 'each-drawing' ? request.record : (stored ?? request.record);
   // A record without a source address has no picture to show.
-  const picture = record?.sourceUrl ? fittingImage(record, box, PixelRatio.get()) : null;
+  const picture =
+    !waiting && record?.sourceUrl ? fittingImage(record, box, PixelRatio.get()) : null;
   const fit = usePictureFit(picture, priority);
+  // Not on its way yet: a quiet box, which neither moves nor says it is loading.
+  if (waiting) return <View style={[StyleSheet.absoluteFill, styles.loading]} />;
   if (record) {
     if (fit === 'wait') return shimmer;
     return picture && fit === 'draw' ? (

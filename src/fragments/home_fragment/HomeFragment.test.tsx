@@ -4,8 +4,10 @@ import { Animated, RefreshControl } from 'react-native';
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
+import { COLUMN_MAX_WIDTH } from '../../ui/column';
 import { RequestError } from '../../utils/http';
 import { getLatestPosts } from './api';
+import { WIDEST_SLIDER } from './earlyStart';
 import { SLIDER_MOVE_MS, SLIDER_PERIOD_MS, splitFeed } from './feed';
 import { HomeFragment } from './HomeFragment';
 
@@ -140,5 +142,12 @@ describe('the slider’s timed move', () => {
     expect(opened).toEqual([
       { name: 'DetailFragment', params: expect.objectContaining({ slug: 'post-8' }) },
     ]);
+  });
+});
+
+describe("the page's start script", () => {
+  it('picks the picture for the slider at the width the slider has', () => {
+    // The script cannot import the column (it draws with react-native).
+    expect(WIDEST_SLIDER).toBe(COLUMN_MAX_WIDTH);
   });
 });

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loadding } from '../../main/Loadding';
@@ -8,9 +8,11 @@ import { Label } from '../../ui/Label';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { column } from '../../ui/column';
 import { colors, space } from '../../ui/theme';
+import { PicturesWait } from '../../views/picturesWait';
 import { BuildRow } from '../content_fragment/Main';
 import { PostStrip } from './cards';
-import { splitFeed } from './feed';
+import { FIRST_ROWS, splitFeed } from './feed';
+import { useNearScreen } from './nearScreen';
 import { useLatestPosts } from './queries';
 import { Slider } from './Slider';
 
@@ -49,9 +51,6 @@ function EmptyFeed({ onRetry, onRefresh }: { onRetry: () => void; onRefresh: () 
   );
 }
 
-/** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
-const FIRST_ROWS = 4;
-
 function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () => void }) {
   const { headerPosts, listPosts, sliderPosts, autoAdvance } = useMemo(
     () => splitFeed(posts),
@@ -80,12 +79,23 @@ function FeedLayout({ posts, onRefresh }: { posts: Categories[]; onRefresh: () =
       )}
       <View role="list">
         {rows.map((post, i) => (
-          <View role="listitem" key={`${post.id}-${i}`}>
-            <BuildRow post={post} />
-          </View>
+          <FeedRow key={`${post.id}-${i}`} post={post} first={i < FIRST_ROWS} />
         ))}
       </View>
     </ScrollView>
+  );
+}
+
+/** A list row whose picture waits until the reader comes near it; the first rows never wait. */
+function FeedRow({ post, first }: { post: Categories; first: boolean }) {
+  const row = useRef<View>(null);
+  const near = useNearScreen(row, first);
+  return (
+    <View role="listitem" ref={row}>
+      <PicturesWait value={!near}>
+        <BuildRow post={post} />
+      </PicturesWait>
+    </View>
   );
 }
 

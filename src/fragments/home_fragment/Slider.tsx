@@ -8,9 +8,10 @@ import { Shimmer } from '../../ui/Shimmer';
 import { pauseSnapping } from '../../ui/scrollSnap';
 import { colors, sizes } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
+import { PicturesWait } from '../../views/picturesWait';
 import { PostImage } from '../../views/PostImage';
 import { usePostLink } from '../content_fragment/Main';
-import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
+import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS, sliderPageNear } from './feed';
 import { PageIndicator } from './PageIndicator';
 
 const HEIGHT = sizes.sliderHeight;
@@ -125,12 +126,15 @@ export const Slider = memo(function Slider({ posts, sliderPosts, autoAdvance }: 
             label={`Trang ${index + 1}: ${postTitle(item)}`}
             width={width}
           >
-            <SliderImage
-              key={index === shownPage ? `shown-${shownPage}` : 'hidden'}
-              post={item}
-              ownRequest={index === 0}
-              width={width}
-            />
+            {/* Only the page shown and the next have their pictures. */}
+            <PicturesWait value={!sliderPageNear(index, shownPage, sliderPosts.length)}>
+              <SliderImage
+                key={index === shownPage ? `shown-${shownPage}` : 'hidden'}
+                post={item}
+                ownRequest={index === 0}
+                width={width}
+              />
+            </PicturesWait>
           </SliderPage>
         )}
       />

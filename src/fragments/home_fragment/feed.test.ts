@@ -1,6 +1,6 @@
 import { postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
-import { getItemForId, nextPage, splitFeed } from './feed';
+import { getItemForId, nextPage, sliderPageNear, splitFeed } from './feed';
 
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => Categories.fromJson(postJson(i + 1)));
@@ -57,5 +57,21 @@ describe('getItemForId', () => {
   it('finds nothing for a post without an id, though others lack one too', () => {
     const { id: _, ...json } = postJson(1);
     expect(getItemForId([Categories.fromJson(json), ...posts(2)], null)).toBeNull();
+  });
+});
+
+describe('sliderPageNear', () => {
+  it.each([
+    [0, [0, 1]],
+    [1, [0, 1, 2]],
+    [3, [0, 1, 2, 3, 4]],
+    // From the last page the timer goes back to the first.
+    [4, [0, 1, 2, 3, 4]],
+  ])('with page %i shown draws pages %p', (shown, pages) => {
+    expect([0, 1, 2, 3, 4].filter((page) => sliderPageNear(page, shown, 5))).toEqual(pages);
+  });
+
+  it('draws the first page only in a slider of one', () => {
+    expect([0, 1].map((page) => sliderPageNear(page, 0, 1))).toEqual([true, false]);
   });
 });

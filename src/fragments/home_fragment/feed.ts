@@ -4,13 +4,17 @@ import type { Categories } from '../../model/Categories';
 export const SLIDER_COUNT = 5;
 export const SLIDER_PERIOD_MS = 50_000;
 export const SLIDER_MOVE_MS = 350;
+/** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
+export const FIRST_ROWS = 4;
+/** Strip cards a phone shows beside each other, the last in part. */
+export const FIRST_CARDS = 3;
 
 /**
  * How the latest posts fill the feed: the first five make the strip, the
  * rest but the last make the list, and the list's first five give the slider
  * its pages. Shorter answers simply fill fewer places.
  */
-export function splitFeed(posts: Categories[]) {
+export function splitFeed<Post>(posts: Post[]) {
   const headerPosts = posts.slice(0, 5);
   const listPosts = posts.slice(5, -1);
   return {
@@ -25,6 +29,15 @@ export function splitFeed(posts: Categories[]) {
 /** The page the slider's timer moves to after `current`. */
 export function nextPage(current: number, count = SLIDER_COUNT): number {
   return current + 1 < count ? current + 1 : 0;
+}
+
+/**
+ * Whether slider page `index` draws its picture while `shown` is on screen:
+ * the page shown, the next (the one the timer moves to) and, once the reader
+ * has moved on, the pages before; the rest wait until they are about to show.
+ */
+export function sliderPageNear(index: number, shown: number, count = SLIDER_COUNT): boolean {
+  return index <= shown || index === nextPage(shown, count);
 }
 
 /** The first post with this id, or null; a post without an id is found by none. */

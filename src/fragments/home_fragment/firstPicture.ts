@@ -1,0 +1,84 @@
+// What the page's start script asks for before the app's code has come: the
+// records of the posts the first screen shows and the copies of their
+// pictures the cards draw, chosen by the app's own rules. Everything here reads an answer of
+// the site, so a value of the wrong kind gives nothing, never an error.
+import { Categories } from '../../model/Categories';
+import { Media } from '../../model/Media';
+import { sizes } from '../../ui/theme';
+import { type Box, fittingImage } from '../../views/fittingImage';
+import { drawableSize } from '../../views/pictureBound';
+import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
+
+/** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
+export const feedAddress = (base: string) => `${base}posts?per_page=20`;
+
+/** A post the first screen shows, as the site sent it, and the box of its picture. */
+export interface FirstPicture {
+  post: unknown;
+  box: Box;
+  /** The slider's page: the largest picture of the screen. */
+  largest: boolean;
+}
+
+/**
+ * The pictures of the first screen of a page `width` wide, the slider's
+ * first page first, then the strip's first cards and the first rows.
+ */
+export function firstScreen(feed: unknown, width: number): FirstPicture[] {
+  if (!Array.isArray(feed)) return [];
+  const { headerPosts, listPosts, sliderPosts } = splitFeed(feed);
+  const card = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
+  return [
+    ...sliderPosts
+      .slice(0, 1)
+      .map((post) => ({ post, box: { width, height: sizes.sliderHeight }, largest: true })),
+    ...headerPosts.slice(0, FIRST_CARDS).map((post) => ({ post, box: card, largest: false })),
+    ...listPosts
+      .slice(0, FIRST_ROWS)
+      .map((post) => ({ post, box: sizes.rowImage, largest: false })),
+  ];
+}
+
+/** The app's reading of a site's value, or null where the app would fail on it. */
+function decoded<T>(read: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return read(json);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address of the post's featured image record, built from the site's
+ * base and the record's number, and only when the post links that very
+ * address (the one the app asks for); null otherwise.
+ */
+export function mediaAddress(base: string, json: unknown): string | null {
+  const post = decoded(Categories.fromJson, json);
+  const id = post?.featuredMedia;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
+  const address = `${base}media/${id}`;
+  return post?.lLinks?.wpFeaturedmedia?.[0]?.href === address ? address : null;
+}
+
+const isWebAddress = (url: string) => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The copy of the record's picture that a card draws in `box` at
+ * `pixelRatio`, when it is an http(s) address the app would draw; null
+ * otherwise.
+ */
+export function pictureFor(record: unknown, box: Box, pixelRatio: number): string | null {
+  const media = decoded(Media.fromJson, record);
+  if (!media?.sourceUrl) return null;
+  const picture = fittingImage(media, box, pixelRatio);
+  if (!picture || !drawableSize(picture.width, picture.height)) return null;
+  return isWebAddress(picture.url) ? picture.url : null;
+}
