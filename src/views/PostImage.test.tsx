@@ -137,7 +137,8 @@ describe('a post picture', () => {
   });
 
   it.each([
-    ['a card takes the record another post of the same picture fetched', undefined, 1],
+    // A post decoded by another request starts without its record.
+    ['a card asks for the record another post of the same picture fetched', undefined, 2],
     ['the slider asks anew', 'each-drawing' as const, 2],
   ])('%s', async (_, ask, requests) => {
     mockedGetMedia.mockReset();

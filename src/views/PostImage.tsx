@@ -85,7 +85,7 @@ export function PostImage({
   const waiting = useContext(PicturesWait);
   const stored = useStoredMedia(post);
   const send = !waiting && (ask === 'each-drawing' || (ask === 'when-missing' && stored === null));
-  const request = useMediaRequest(post, featuredMediaUrl(post), send, ask === 'each-drawing');
+  const request = useMediaRequest(post, featuredMediaUrl(post), send);
   const record = ask === 'each-drawing' ? request.record : (stored ?? request.record);
   // A record without a source address has no picture to show.
   const picture =

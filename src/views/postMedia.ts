@@ -34,8 +34,7 @@ export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
  * Fetches the post's featured image record when `send` holds, and stores
  * what arrives on the post. One address is asked for once at a time however
  * many views show it; it is asked anew by a view drawn while no record is
- * stored, unless `anew` is false and the cache still holds an answer for
- * the address (another post object of the same picture fetched it). The
+ * stored, even when another post object of the same picture fetched it. The
  * request is dropped (aborted once no view waits for it) when its view goes,
  * moves to another post, or its screen is covered by another. `record` is
  * the answer this view asked for, as soon as it is there.
@@ -44,14 +43,13 @@ export function useMediaRequest(
   post: Categories,
   url: string | null,
   send: boolean,
-  anew = true,
 ): { state: MediaRequest; record: Media | null } {
   const onScreen = useIsFocused();
   const request = useQuery({
     ...mediaQuery(url),
     enabled: send && url !== null,
     subscribed: onScreen,
-    staleTime: anew ? 0 : Infinity,
+    staleTime: 0,
   });
   const record = (send && request.data) || null;
   useEffect(() => {
