@@ -5,10 +5,10 @@
 //
 // A card is costly to draw (its link, its image request, its picture), and a
 // fling passes dozens of rows a second: rows that come in during a fling
-// show a still placeholder. Every row that is drawn gets its card after it,
-// a couple at a time and those on the screen first, each turn a drawing
-// React may break off for a frame. At reading speed the rows come in far
-// enough below the screen that their cards are there before they show.
+// show a still placeholder, and get their cards once the list slows down,
+// one at a time and those on the screen first. Slower than a fling the rows
+// come in as cards, far enough beyond the screen that they are drawn before
+// they show. Both are drawings React may break off for a frame.
 import { memo, startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,9 +21,9 @@ import { BuildRow, RowPlaceholder } from './Main';
 /** Faster than this (px per ms, about 2.5 screens in a fifth of a second) is a fling. */
 const FLING_SPEED = 8;
 /** Cards drawn at each turn. */
-const CARDS_PER_TURN = 2;
+const CARDS_PER_TURN = 1;
 /** A scroll is over once no scroll event came for this long. */
-const SETTLED_MS = 150;
+const SETTLED_MS = 300;
 
 const Card = memo(BuildRow);
 
@@ -112,10 +112,18 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
       setFlinging(false);
     }, SETTLED_MS);
     const next = drawnRows(at, height, posts.length);
-    if (next[0] !== drawn[0] || next.at(-1) !== drawn.at(-1)) {
+    if (next[0] === drawn[0] && next.at(-1) === drawn.at(-1)) return;
+    if (fling) {
       setTop(at);
       // Rows that left the page start again from their placeholders.
       setCarded((shown) => new Set(next.filter((row) => shown.has(row) || row === focused)));
+    } else {
+      // Below reading speed the rows come in as cards, in a drawing React
+      // may break off for a frame: they are still beyond the screen.
+      startTransition(() => {
+        setTop(at);
+        setCarded(new Set(next));
+      });
     }
   });
   useEffect(() => {
