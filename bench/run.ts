@@ -25,7 +25,7 @@ import { audit, type LighthouseFigures } from './lighthouse';
 import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
 import { type LongBody, longBodies } from './bodies';
 import { openedAndClosed, readDeep } from './depth';
-import { scrollLongList } from './scroll';
+import { LONG_SEARCH, scrollLongList, SPEEDS } from './scroll';
 import { startTraceTable } from './startTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -424,32 +424,36 @@ async function lighthouseTable(pages: [string, string][], out: (line?: string) =
     );
 }
 
-/** A category of 1,000 posts, scrolled after one page and through 50. */
+/** The category of 1,000 posts and a search matching as many, scrolled at each speed. */
 async function longList(browser: Browser, url: string, out: (line?: string) => void) {
   const site = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
   const profile = (name: string) =>
     process.env.BENCH_PROFILE === '1' ? join(ARTIFACTS, `scroll-${name}.cpuprofile`) : undefined;
-  const one = await scrollLongList(browser, url, 1, profile('1'));
-  const fifty = await scrollLongList(browser, url, 50, profile('50'));
+  const lists = [
+    ['category', '"Tin tức"'],
+    ['search', `search "${LONG_SEARCH}"`],
+  ] as const;
+  const runs = [];
+  for (const [list, name] of lists)
+    for (const speed of SPEEDS) {
+      const slug = `${list}-${speed.name.replace(/[^a-z0-9.]+/gi, '-')}`;
+      runs.push({ name, speed, r: await scrollLongList(browser, url, list, speed, profile(slug)) });
+    }
   await site.close();
   out();
-  out('A category of 1,000 posts scrolled with the CPU slowed 4×:');
+  out(
+    'The category of 1,000 posts and a search matching 1,100, scrolled with the CPU slowed 4× (the wheel for 12 s at each speed; the fling until 50 pages were asked for):',
+  );
   out();
   out(
-    '| category list | rows loaded | DOM nodes | JS heap (KB, after GC) | long tasks while scrolling | longest task (ms) | 95th-percentile frame (ms) |',
+    '| list | scroll | moved (px/ms) | rows loaded | 95th-percentile frame (ms) | longest task (ms) | long tasks | DOM nodes before → after | JS heap (KB, after GC) before → after |',
   );
-  out('|---|---|---|---|---|---|---|');
-  for (const [name, r] of [
-    ['one page', one],
-    ['50 pages', fifty],
-  ] as const) {
+  out('|---|---|---|---|---|---|---|---|---|');
+  for (const { name, speed, r } of runs) {
     out(
-      `| ${name} | ${r.rows} | ${r.nodes} | ${r.heapKb} | ${r.longTasks} | ${r.longestTaskMs} | ${r.p95FrameMs} |`,
+      `| ${name} | ${speed.name} | ${r.pxPerMs.toFixed(2)} | ${r.rows} | ${r.p95FrameMs} | ${r.longestTaskMs} | ${r.longTasks} | ${r.before.nodes} → ${r.after.nodes} | ${r.before.heapKb} → ${r.after.heapKb} (${(r.after.heapKb / r.before.heapKb).toFixed(2)}×) |`,
     );
   }
-  out(
-    `| ratio | | ${(fifty.nodes / one.nodes).toFixed(2)} | ${(fifty.heapKb / one.heapKb).toFixed(2)} | | | |`,
-  );
 }
 
 /** Only the long list, for trying a change to it quickly; prints, writes nothing. */

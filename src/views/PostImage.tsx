@@ -11,35 +11,11 @@ import { colors, sizes } from '../ui/theme';
 import { featuredMediaUrl, postTitle } from '../utils/post';
 import { type Box, fittingImage } from './fittingImage';
 import { PicturesWait } from './picturesWait';
+import { LoadImageView } from './PostImagePicture';
 import { useMediaRequest, useStoredMedia } from './postMedia';
 import { usePictureFit } from './usePictureFit';
 
 const placeholderLogo = require('../../assets/images/logo_loadding.png');
-
-/**
- * A network image stretched to fill its box; `alt` says what it shows. Its
- * box keeps a quiet colour until the picture has come.
- */
-export function LoadImageView({
-  url,
-  alt,
-  priority,
-}: {
-  url: string;
-  alt: string;
-  priority?: 'high';
-}) {
-  return (
-    <Image
-      source={{ uri: url }}
-      priority={priority}
-      // expo-image's browser image takes its alt text from the label only.
-      accessibilityLabel={alt}
-      contentFit="fill"
-      style={[StyleSheet.absoluteFill, styles.loading]}
-    />
-  );
-}
 
 /** The darkened box with our mark, for a post without an image. */
 export function NoMedia() {

@@ -5,28 +5,25 @@
 //
 // A card is costly to draw (its link, its image request, its picture), and a
 // fling passes dozens of rows a second: rows that come in during a fling
-// show a still placeholder, and get their cards once the list slows down, a
-// few per frame, those on the screen first.
-import { memo, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+// show a still placeholder, and get their cards once the list slows down,
+// one at a time and those on the screen first. Slower than a fling the rows
+// come in as cards, far enough beyond the screen that they are drawn before
+// they show. Both are drawings React may break off for a frame.
+import { memo, startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
 import { type CategoryListProps, rowKey } from './categoryListProps';
-import { drawnRows, nearEnd, nearestFirst, ROW_HEIGHT } from './listWindow';
+import { drawnRows, nearEnd, nearestFirst, ROW_HEIGHT, ScrollSpeed } from './listWindow';
 import { BuildRow, RowPlaceholder } from './Main';
 
-/** Faster than this (px per ms, three screens a second) is a fling. */
-const FLING_SPEED = 2.5;
-/** Cards drawn per frame once the list slows down. */
-const CARDS_PER_FRAME = 3;
+/** Faster than this (px per ms, about 2.5 screens in a fifth of a second) is a fling. */
+const FLING_SPEED = 8;
+/** Cards drawn at each turn. */
+const CARDS_PER_TURN = 1;
+/** A scroll is over once no scroll event came for this long. */
+const SETTLED_MS = 300;
 
 const Card = memo(BuildRow);
 
@@ -57,6 +54,9 @@ const Row = memo(function Row({
   );
 });
 
+/** What react-native-web draws a View as. */
+const element = (view: View | null) => view as unknown as HTMLElement | null;
+
 export function CategoryList({ posts, onEndReached, footer }: CategoryListProps) {
   // The list is never taller than the window: drawing for the window's
   // height needs no measuring of the list.
@@ -73,20 +73,69 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   }
   // The rows showing their cards: at first all that are drawn.
   const [carded, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
-  const last = useRef({ top: 0, time: 0 });
+  const scroller = useRef<View>(null);
+  const rows = useRef<View>(null);
+  const scrollTop = useRef(0);
 
   // Asked once on coming near the end, again after leaving it or once more
   // rows came: a page that failed is asked for again by its retry.
   const endSentFor = useRef<number | null>(null);
-  const checkEnd = (scrollTop: number) => {
-    if (!nearEnd(scrollTop, height, posts.length)) endSentFor.current = null;
+  const checkEnd = (at: number) => {
+    if (!nearEnd(at, height, posts.length)) endSentFor.current = null;
     else if (endSentFor.current !== posts.length) {
       endSentFor.current = posts.length;
       onEndReached();
     }
   };
   // Rows that do not fill the screen leave the reader at the end without a scroll.
-  useEffect(() => checkEnd(last.current.top));
+  useEffect(() => checkEnd(scrollTop.current));
+
+  const speed = useRef(new ScrollSpeed());
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Rows moving under a still pointer would each be hovered in turn.
+  const hoverable = (on: boolean) => {
+    const content = element(rows.current);
+    if (content) content.style.pointerEvents = on ? '' : 'none';
+  };
+  const onScroll = useEffectEvent((at: number) => {
+    scrollTop.current = at;
+    checkEnd(at);
+    // Moving from row to row with Tab scrolls too, fast when the key is
+    // held: the next row must be a card, a link to go on to.
+    const fling = speed.current.at(at, performance.now()) > FLING_SPEED && focused === null;
+    if (fling !== flinging) setFlinging(fling);
+    hoverable(false);
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      speed.current.settle();
+      hoverable(true);
+      setFlinging(false);
+    }, SETTLED_MS);
+    const next = drawnRows(at, height, posts.length);
+    if (next[0] === drawn[0] && next.at(-1) === drawn.at(-1)) return;
+    if (fling) {
+      setTop(at);
+      // Rows that left the page start again from their placeholders.
+      setCarded((shown) => new Set(next.filter((row) => shown.has(row) || row === focused)));
+    } else {
+      // Below reading speed the rows come in as cards, in a drawing React
+      // may break off for a frame: they are still beyond the screen.
+      startTransition(() => {
+        setTop(at);
+        setCarded(new Set(next));
+      });
+    }
+  });
+  useEffect(() => {
+    const list = element(scroller.current);
+    if (!list) return;
+    const listener = () => onScroll(list.scrollTop);
+    list.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      list.removeEventListener('scroll', listener);
+      clearTimeout(settling.current);
+    };
+  }, []);
 
   const waiting = drawn.filter((row) => !carded.has(row));
   const waitingKey = waiting.join();
@@ -96,8 +145,8 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
     // Right after a frame, so each frame has its turn.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        const next = nearestFirst(waiting, last.current.top, height).slice(0, CARDS_PER_FRAME);
-        setCarded((shown) => new Set([...shown, ...next]));
+        const next = nearestFirst(waiting, scrollTop.current, height).slice(0, CARDS_PER_TURN);
+        startTransition(() => setCarded((shown) => new Set([...shown, ...next])));
       });
     });
     return () => {
@@ -108,28 +157,10 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flinging, waitingKey, height]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const scrollTop = nativeEvent.contentOffset.y;
-    const now = performance.now();
-    const speed = Math.abs(scrollTop - last.current.top) / Math.max(1, now - last.current.time);
-    last.current = { top: scrollTop, time: now };
-    checkEnd(scrollTop);
-    // Moving from row to row with Tab scrolls too, fast when the key is held:
-    // the next row must be a card, a link to go on to.
-    const fling = speed > FLING_SPEED && focused === null;
-    if (fling !== flinging) setFlinging(fling);
-    const next = drawnRows(scrollTop, height, posts.length);
-    if (next[0] !== drawn[0] || next.at(-1) !== drawn.at(-1)) {
-      setTop(scrollTop);
-      // Rows that left the page start again from their placeholders.
-      setCarded((shown) => new Set(next.filter((row) => shown.has(row) || row === focused)));
-    }
-  };
-
   return (
     <View style={[styles.list, column.centred]}>
-      <ScrollView testID="category-list" onScroll={onScroll} scrollEventThrottle={16}>
-        <View role="list" style={{ height: posts.length * ROW_HEIGHT }}>
+      <View ref={scroller} testID="category-list" style={styles.scroller}>
+        <View ref={rows} role="list" style={{ height: posts.length * ROW_HEIGHT }}>
           {drawn.map((row) => (
             <Row
               key={rowKey(posts[row]!, row)}
@@ -142,19 +173,25 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
           ))}
         </View>
         {footer}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  scroller: {
+    flex: 1,
+    // @ts-expect-error react-native-web passes the overflow of one axis through
+    overflowY: 'auto',
+    overflowX: 'hidden',
+  },
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: ROW_HEIGHT,
-    // @ts-expect-error react-native-web passes CSS containment through
+    // Each row is laid out and painted apart from the others.
     contain: 'strict',
   },
 });

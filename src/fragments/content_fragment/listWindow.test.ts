@@ -1,4 +1,11 @@
-import { drawnRows, nearEnd, nearestFirst, ROW_HEIGHT } from './listWindow';
+import {
+  drawnRows,
+  nearEnd,
+  nearestFirst,
+  ROW_HEIGHT,
+  ScrollSpeed,
+  SPEED_SPAN_MS,
+} from './listWindow';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
@@ -43,5 +50,43 @@ describe('the end of the list', () => {
 
   it('is in reach at once when the rows do not fill the screen', () => {
     expect(nearEnd(0, 860, 3)).toBe(true);
+  });
+});
+
+describe('the speed of a scroll', () => {
+  /** The speed read at the last of `steps` wheel steps of `px`, `everyMs` apart. */
+  const wheel = (speed: ScrollSpeed, px: number, everyMs: number, steps: number, from = 0) => {
+    let read = 0;
+    for (let step = 1; step <= steps; step++) read = speed.at(step * px, from + step * everyMs);
+    return read;
+  };
+
+  it.each<[string, number, number, number, number]>([
+    // A wheel moves the list in jumps: between two events a slow wheel's
+    // jump would read as fast as a fling's.
+    ['a slow wheel', 50, 100, 0.25, 0.5],
+    ['a wheel at reading speed', 100, 100, 0.5, 1],
+    ['a brisk wheel', 400, 120, 2, 4],
+    ['a fling', 1200, 50, 20, 24],
+  ])('%s reads as its own speed', (_, px, everyMs, least, most) => {
+    const read = wheel(new ScrollSpeed(), px, everyMs, 20);
+    expect(read).toBeGreaterThanOrEqual(least);
+    expect(read).toBeLessThanOrEqual(most);
+  });
+
+  it('takes a jump from rest over the whole span, and starts afresh after a stop', () => {
+    const speed = new ScrollSpeed();
+    expect(speed.at(1000, 5000)).toBe(1000 / SPEED_SPAN_MS);
+    wheel(speed, 1200, 50, 10, 5000);
+    speed.settle();
+    // The next step after the stop is measured from where the list stopped.
+    expect(speed.at(12_000 + 100, 60_000)).toBe(100 / SPEED_SPAN_MS);
+  });
+
+  it('reads a scroll up as fast as one down', () => {
+    const speed = new ScrollSpeed();
+    speed.at(5000, 0);
+    speed.settle();
+    expect(speed.at(4000, 100)).toBe(1000 / SPEED_SPAN_MS);
   });
 });

@@ -32,3 +32,30 @@ export function nearestFirst(rows: number[], top: number, height: number): numbe
 export function nearEnd(top: number, height: number, count: number): boolean {
   return top + height * (1 + END_THRESHOLD) >= count * ROW_HEIGHT;
 }
+
+/** The span a scroll's speed is taken over: long enough to span a wheel's steps. */
+export const SPEED_SPAN_MS = 200;
+
+/**
+ * How fast a list scrolls: the distance it moved in the last `SPEED_SPAN_MS`,
+ * per ms. A wheel moves the list in jumps, one per step; taken between two
+ * scroll events, a jump of a slow wheel would read as a fling.
+ */
+export class ScrollSpeed {
+  // Where the list was and when, the oldest one at or before the span's
+  // start; a list at rest was there since ever.
+  private trail: { top: number; time: number }[] = [{ top: 0, time: -Infinity }];
+
+  /** The speed with the list now at `top`, at `time` (ms). */
+  at(top: number, time: number): number {
+    const trail = this.trail;
+    trail.push({ top, time });
+    while (trail.length > 1 && trail[1]!.time <= time - SPEED_SPAN_MS) trail.shift();
+    return Math.abs(top - trail[0]!.top) / SPEED_SPAN_MS;
+  }
+
+  /** The list stopped: the next move is measured from where it is. */
+  settle() {
+    this.trail = this.trail.slice(-1).map(({ top }) => ({ top, time: -Infinity }));
+  }
+}
