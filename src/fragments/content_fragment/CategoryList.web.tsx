@@ -74,7 +74,6 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   // The rows showing their cards: at first all that are drawn.
   const [carded, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
   const scroller = useRef<View>(null);
-  const rows = useRef<View>(null);
   const scrollTop = useRef(0);
 
   // Asked once on coming near the end, again after leaving it or once more
@@ -92,11 +91,6 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
 
   const speed = useRef(new ScrollSpeed());
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // Rows moving under a still pointer would each be hovered in turn.
-  const hoverable = (on: boolean) => {
-    const content = element(rows.current);
-    if (content) content.style.pointerEvents = on ? '' : 'none';
-  };
   const onScroll = useEffectEvent((at: number) => {
     scrollTop.current = at;
     checkEnd(at);
@@ -104,11 +98,9 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
     // held: the next row must be a card, a link to go on to.
     const fling = speed.current.at(at, performance.now()) > FLING_SPEED && focused === null;
     if (fling !== flinging) setFlinging(fling);
-    hoverable(false);
     clearTimeout(settling.current);
     settling.current = setTimeout(() => {
       speed.current.settle();
-      hoverable(true);
       setFlinging(false);
     }, SETTLED_MS);
     const next = drawnRows(at, height, posts.length);
@@ -160,7 +152,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   return (
     <View style={[styles.list, column.centred]}>
       <View ref={scroller} testID="category-list" style={styles.scroller}>
-        <View ref={rows} role="list" style={{ height: posts.length * ROW_HEIGHT }}>
+        <View role="list" style={{ height: posts.length * ROW_HEIGHT }}>
           {drawn.map((row) => (
             <Row
               key={rowKey(posts[row]!, row)}
