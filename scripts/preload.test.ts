@@ -1,6 +1,7 @@
 import { withPreloads, withStartScript } from './preload';
 
-const page = '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>';
+const page =
+  '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body></body></html>';
 
 describe('withPreloads', () => {
   it('starts the categories and the latest posts from the head', () => {
@@ -31,11 +32,14 @@ describe('withPreloads', () => {
 describe('the start script', () => {
   const base = 'https://site.example/wp-json/wp/v2/';
 
-  it('comes after the preload links, so its fetch of the feed finds the preload', () => {
+  it('comes after the preload links and the charset, at the end of the head', () => {
     const html = withPreloads(withStartScript(page, base), base);
     const script = html.indexOf('<script>');
     expect(script).toBeGreaterThan(html.lastIndexOf('rel="preload"'));
-    expect(script).toBeLessThan(html.indexOf('<title>'));
+    // A browser reads the charset only within the page's first 1,024 bytes.
+    expect(html.indexOf('<meta charset')).toBeLessThan(1024);
+    expect(script).toBeGreaterThan(html.indexOf('<title>'));
+    expect(script).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain(JSON.stringify(base));
   });
 

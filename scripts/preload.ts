@@ -60,13 +60,14 @@ export function startScript(baseUrl: string): string {
 }
 
 /**
- * `html` with the start script at the top of its head: `withPreloads` then
- * puts the preload links before it, so the script's fetch of the feed finds
- * the preload under way.
+ * `html` with the start script at the end of its head: after the page's own
+ * charset, which must come within its first bytes, and after the preload
+ * links `withPreloads` puts at the top, so its fetch of the feed finds the
+ * preload under way. It still runs before the body is read.
  */
 export function withStartScript(html: string, baseUrl: string): string {
   if (!isWebAddress(baseUrl)) return html;
-  return html.replace(/<head>/i, (head) => `${head}\n    <script>${startScript(baseUrl)}</script>`);
+  return html.replace(/<\/head>/i, (end) => `  <script>${startScript(baseUrl)}</script>\n  ${end}`);
 }
 
 export function addPreloads(indexFile: string, baseUrl: string) {
