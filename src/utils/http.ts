@@ -1,5 +1,6 @@
 import { DecodeError } from '../model/json';
 import { decodeBody, stripBom } from './charset';
+import { takeStartAnswer } from './startAnswers';
 
 /** How a request failed, so a screen can map it to what it shows. */
 export type FailureKind = 'timeout' | 'cannot-connect' | 'status' | 'bad-data';
@@ -37,6 +38,8 @@ export interface GetOptions {
 /**
  * A plain GET of a web address: the status, the headers and the whole body.
  * Addresses come from the site itself, so only http(s) ones are followed.
+ * The page's own answer for the address, when its start script fetched it,
+ * is taken instead, within the same time-out and abort.
  */
 export async function get(
   url: string,
@@ -57,6 +60,8 @@ export async function get(
           controller.abort();
         }, timeoutMs);
   try {
+    const handed = await untilAborted(takeStartAnswer(url), controller.signal);
+    if (handed) return handed;
     const response = await fetch(url, { signal: controller.signal });
     const body = new Uint8Array(await response.arrayBuffer());
     return { url, status: response.status, headers: response.headers, body };
@@ -72,6 +77,16 @@ export async function get(
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
   }
+}
+
+/** `promise`, or its signal's abort, whichever comes first. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  signal.throwIfAborted();
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 /** The body as text, by the charset its Content-Type names. */

@@ -3,8 +3,7 @@
 import { Categories } from '../model/Categories';
 import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
-import { expectOk, type HttpResponse, logTimeout, readJson, REQUEST_TIMEOUT_MS } from './http';
-import { takeOrGet } from './takeOrGet';
+import { expectOk, get, type HttpResponse, logTimeout, readJson, REQUEST_TIMEOUT_MS } from './http';
 
 export interface RequestOptions {
   /** Aborts the request once its screen has gone. */
@@ -30,7 +29,7 @@ export async function request(
     logTimeouts = false,
   }: RequestOptions = {},
 ): Promise<HttpResponse> {
-  const response = await takeOrGet(url, { timeoutMs, signal }).catch((error: unknown) => {
+  const response = await get(url, { timeoutMs, signal }).catch((error: unknown) => {
     if (logTimeouts) logTimeout(error);
     throw error;
   });

@@ -1,6 +1,6 @@
 // Answers the page fetched before the app's code had come: index.html's start
 // script (scripts/preload.ts) leaves each as a promise under its address, and
-// the first request for that address takes it (`takeOrGet.ts`). Nothing here
+// the first request for that address takes it (`http.ts`'s `get`). Nothing here
 // but the meeting point, so the start script carries none of the app.
 import type { HttpResponse } from './http';
 
@@ -23,15 +23,15 @@ function isAnswer(value: unknown): value is HttpResponse {
 }
 
 /**
- * The page's answer for `url`, once (a second call gets null): a promise that
- * gives null, never an error, for an answer that failed or is not one.
+ * The page's answer for `url`, once (a second call gets null): null, never
+ * an error, for an answer that failed, is not one, or was never fetched.
  */
-export function takeStartAnswer(url: string): Promise<HttpResponse | null> | null {
+export function takeStartAnswer(url: string): Promise<HttpResponse | null> {
   const answers: unknown = Reflect.get(globalThis, START_ANSWERS);
-  if (!(answers instanceof Map)) return null;
+  if (!(answers instanceof Map)) return Promise.resolve(null);
   const answer: unknown = answers.get(url);
   answers.delete(url);
-  if (!(answer instanceof Promise)) return null;
+  if (!(answer instanceof Promise)) return Promise.resolve(null);
   return answer.then(
     (value: unknown) => (isAnswer(value) && value.url === url ? value : null),
     () => null,

@@ -61,7 +61,7 @@ describe('the start script', () => {
     expect(answer?.status).toBe(200);
     expect(JSON.parse(new TextDecoder().decode(answer?.body))).toEqual(media(6));
     expect((await takeStartAnswer(FEED))?.url).toBe(FEED);
-    expect(takeStartAnswer(FEED)).toBeNull();
+    await expect(takeStartAnswer(FEED)).resolves.toBeNull();
   });
 
   it('holds at most three records in flight, as the app does', async () => {

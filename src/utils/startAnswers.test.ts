@@ -1,7 +1,6 @@
 import { type LocalServer, send, startServer } from '../../test/localServer';
-import { RequestError } from './http';
+import { get, RequestError } from './http';
 import { START_ANSWERS } from './startAnswers';
-import { takeOrGet } from './takeOrGet';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -24,13 +23,13 @@ const pageAnswer = (url: string) => ({
 const from = async (answer: Promise<{ body: Uint8Array }>) =>
   JSON.parse(new TextDecoder().decode((await answer).body)).from;
 
-describe('takeOrGet', () => {
+describe("get, given the page's own answers", () => {
   it("takes the page's answer once, and asks the site the next time", async () => {
     const url = `${server.url}posts`;
     handOver(url, Promise.resolve(pageAnswer(url)));
-    await expect(from(takeOrGet(url))).resolves.toBe('page');
+    await expect(from(get(url))).resolves.toBe('page');
     expect(server.requests).toEqual([]);
-    await expect(from(takeOrGet(url))).resolves.toBe('site');
+    await expect(from(get(url))).resolves.toBe('site');
     expect(server.requests).toEqual(['/posts']);
   });
 
@@ -41,14 +40,14 @@ describe('takeOrGet', () => {
   ])('asks the site itself when the page’s answer %s', async (_, answer) => {
     const url = `${server.url}posts`;
     handOver(url, answer());
-    await expect(from(takeOrGet(url))).resolves.toBe('site');
+    await expect(from(get(url))).resolves.toBe('site');
     expect(server.requests).toEqual(['/posts']);
   });
 
   it('gives up on an answer that never comes, as on a silent site', async () => {
     const url = `${server.url}posts`;
     handOver(url, new Promise(() => {}));
-    const failure = await takeOrGet(url, { timeoutMs: 20 }).catch((error: unknown) => error);
+    const failure = await get(url, { timeoutMs: 20 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestError);
     expect((failure as RequestError).kind).toBe('timeout');
     expect(server.requests).toEqual([]);
@@ -58,7 +57,7 @@ describe('takeOrGet', () => {
     const url = `${server.url}posts`;
     handOver(url, new Promise(() => {}));
     const screen = new AbortController();
-    const waiting = takeOrGet(url, { signal: screen.signal });
+    const waiting = get(url, { signal: screen.signal });
     screen.abort(new Error('gone'));
     await expect(waiting).rejects.toThrow('gone');
   });
