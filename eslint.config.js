@@ -6,14 +6,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // from outside; what several screens need lives in ui/, views/ or utils/.
 const screens = {
   'src/main': {
-    'Loadding.tsx': 'the loading view every screen shows while it waits',
     'menu.ts': 'the drawer menu, which the home page is handed',
   },
   'src/pages': {
-    'home_page/routes.ts': 'the pages and their params',
-    'home_page/links.ts': 'links to the pushed pages, and the slugs in their addresses',
     'home_page/HomePage.tsx': 'the home page, which start-up draws once the menu is built',
-    'home_page/NotFound.tsx': 'the not-found page, for an address whose post or category is none',
   },
   'src/fragments/home_fragment': {
     'HomeFragment.tsx': 'the feed, the home page body',
@@ -53,7 +49,8 @@ module.exports = defineConfig([
   },
   {
     // Layers: records know nothing of the app; the request layer and the
-    // helpers know only the records; ui/ and views/ serve every screen.
+    // helpers know only the records; ui/, views/ and navigation/ serve every
+    // screen.
     // Tests may reach anything they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -79,6 +76,12 @@ module.exports = defineConfig([
               from: './src',
               except: ['./ui', './utils', './model'],
               message: 'ui/ serves every screen and imports none.',
+            },
+            {
+              target: './src/navigation',
+              from: './src',
+              except: ['./navigation', './ui', './utils', './model'],
+              message: 'navigation/ serves every screen and imports none.',
             },
             {
               target: './src/views',

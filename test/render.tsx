@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createQueryClient } from '../src/main/queryClient';
-import type { RootStackParamList } from '../src/pages/home_page/routes';
+import type { RootStackParamList } from '../src/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -12,7 +12,7 @@ import { quietLog } from '../../../test/render';
 import { BuildRow } from '../../fragments/content_fragment/Main';
 import { createQueryClient } from '../../main/queryClient';
 import { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { handedPost, handOver } from '../../utils/handedPost';
 import { RequestError } from '../../utils/http';
 import { readCachedCategories } from '../../utils/keptCategories';

@@ -3,15 +3,11 @@ import { useLayoutEffect } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { postTitle } from '../../utils/post';
-import { Loadding } from '../../main/Loadding';
+import { Loadding } from '../../ui/Loadding';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { postDescription } from '../../ui/pageDescription';
-import {
-  NOT_FOUND_DESCRIPTION,
-  NOT_FOUND_TITLE,
-  NotFoundMessage,
-} from '../../pages/home_page/NotFound';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
+import type { RootStackParamList } from '../../navigation/routes';
 import { HiddenHeading } from '../../ui/HiddenHeading';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';

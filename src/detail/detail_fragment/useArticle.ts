@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Categories } from '../../model/Categories';
-import { namesPost } from '../../pages/home_page/links';
+import { namesPost } from '../../navigation/links';
 import { RequestError } from '../../utils/http';
 import { useMountId } from '../../utils/useMountId';
 import { getPost } from './api';

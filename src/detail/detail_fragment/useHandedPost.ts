@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Categories } from '../../model/Categories';
-import { namesPost } from '../../pages/home_page/links';
+import { namesPost } from '../../navigation/links';
 import { clearHandedPost, handedPost } from '../../utils/handedPost';
 
 /**

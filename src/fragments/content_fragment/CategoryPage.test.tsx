@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { categoryJson } from '../../../test/fixtures';
 import { readCachedCategories } from '../../utils/keptCategories';
 import { NewsData } from '../../model/NewsData';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { RequestError } from '../../utils/http';
 import { quietLog, withQueries } from '../../../test/render';
 import { getCategories2, getCategoryBySlug } from './api';

@@ -1,15 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { Loadding } from '../../main/Loadding';
+import { Loadding } from '../../ui/Loadding';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { categoryDescription } from '../../ui/pageDescription';
-import {
-  NOT_FOUND_DESCRIPTION,
-  NOT_FOUND_TITLE,
-  NotFoundMessage,
-} from '../../pages/home_page/NotFound';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors } from '../../ui/theme';
 import { decodeText } from '../../utils/text';

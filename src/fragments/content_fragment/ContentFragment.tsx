@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loadding } from '../../main/Loadding';
+import { Loadding } from '../../ui/Loadding';
 import { Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
 import { PagedList } from './PagedList';

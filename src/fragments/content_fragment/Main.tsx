@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
-import { articleParams, usePushLink } from '../../pages/home_page/links';
+import { articleParams, usePushLink } from '../../navigation/links';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors, radius, sizes, space } from '../../ui/theme';
 import { handOver } from '../../utils/handedPost';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { NewsData } from '../../model/NewsData';
-import { readableSlug } from '../../pages/home_page/links';
+import { readableSlug } from '../../navigation/links';
 import { readCachedCategories } from '../../utils/keptCategories';
 import { useMountId } from '../../utils/useMountId';
 import { getCategoryBySlug } from './api';

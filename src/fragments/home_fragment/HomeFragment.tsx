@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loadding } from '../../main/Loadding';
+import { Loadding } from '../../ui/Loadding';
 import type { Categories } from '../../model/Categories';
 import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { RequestError } from '../../utils/http';
 import { getCategories2, type Page } from '../content_fragment/api';
 import { _resetRecentSearches } from './recentSearches';

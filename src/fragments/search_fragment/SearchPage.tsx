@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../pages/home_page/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { colors } from '../../ui/theme';
 import { RecentSearches } from './RecentSearches';

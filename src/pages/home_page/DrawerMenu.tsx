@@ -8,8 +8,8 @@ import type { NewsData } from '../../model/NewsData';
 import { Label } from '../../ui/Label';
 import { colors, radius, sizes, space } from '../../ui/theme';
 import { decodeText } from '../../utils/text';
-import { categoryParams, usePushLink } from './links';
-import type { RootStackParamList } from './routes';
+import { categoryParams, usePushLink } from '../../navigation/links';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /** Closes the drawer once an entry has been chosen. */
 export type OnSelect = () => void;

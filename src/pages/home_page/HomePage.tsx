@@ -9,10 +9,10 @@ import { appBar } from './appBar';
 import { SITE_NAME, useDocumentTitle } from '../../ui/documentTitle';
 import { HomePageState } from './HomePageState';
 import { ArticlePage, CategoryPage, SearchPage, usePreloadPages } from './lazyPages';
-import { linking } from './linking';
-import { NOT_FOUND_TITLE, NotFound } from './NotFound';
+import { linking } from '../../navigation/linking';
+import { NOT_FOUND_TITLE, NotFound } from '../../navigation/NotFound';
 import { PageStatusBar, SafeBody } from './PageFrame';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { plainTitle, webHeader } from './webHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

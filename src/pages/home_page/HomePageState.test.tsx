@@ -10,7 +10,7 @@ import { type Opened, quietLog, withQueries } from '../../../test/render';
 import { buildMenu } from '../../main/menu';
 import { NewsData } from '../../model/NewsData';
 import { HomePageState } from './HomePageState';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 jest.mock('../../fragments/home_fragment/api', () => ({
   _getCategories: jest.fn(() => new Promise(() => {})),

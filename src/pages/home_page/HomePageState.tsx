@@ -7,7 +7,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { SafeBody } from './PageFrame';
 import { SearchButton } from './SearchButton';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Magnifier } from '../../ui/Magnifier';
 import { colors, sizes } from '../../ui/theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /** The title bar's search button: opens the search page. */
 export function SearchButton() {

@@ -1,4 +1,4 @@
-import { normalizeBasePath } from '../../utils/webBasePath';
+import { normalizeBasePath } from '../utils/webBasePath';
 
 /**
  * The browser's addresses are under the folder the web app is served from,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../ui/Spinner';
+import { Spinner } from './Spinner';
 
 /** The full-size loading view shared by the screens. */
 export function Loadding({ color }: { color: string }) {
