@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,6 +42,35 @@ const screenZones = Object.keys(screens).flatMap((target) =>
       message: `Of ${from}, other screens import only: ${Object.keys(allowed).join(', ')}.`,
     })),
 );
+
+const privateNames = {
+  regex: '^\\.',
+  importNamePattern: '^_',
+  message: 'A name that starts with "_" is private to its file.',
+};
+
+// Colours and sizes come from ui/theme.ts; platform differences from
+// `.web.tsx` files beside the shared one.
+const sized =
+  'margin|padding|gap|rowGap|columnGap|top|right|bottom|left|inset|width|height|minWidth|minHeight|maxWidth|maxHeight|fontSize|lineHeight|letterSpacing|borderRadius|borderWidth';
+const styleRules = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^(rgb|hsl)a?\\(/]',
+    message: 'Take colours from ui/theme.ts.',
+  },
+  {
+    selector: `Property[key.name=/^(${sized})/] > Literal[raw=/^[0-9.]+$/]:not([raw=/^[01]$/])`,
+    message: 'Take sizes from ui/theme.ts (space, radius, sizes, type).',
+  },
+  {
+    selector: `Property[key.name=/^(${sized})/] > UnaryExpression > Literal`,
+    message: 'Take sizes from ui/theme.ts (space, radius, sizes, type).',
+  },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'Put a platform difference in a `.web.ts(x)` file beside the shared one.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -99,17 +129,57 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // A name that starts with "_" is private to its file.
+      'no-restricted-imports': ['error', { patterns: [privateNames] }],
+    },
+  },
+  {
+    // What CONTRIBUTING promises of every component outside the theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/theme.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...styleRules],
+    },
+  },
+  {
+    // Text is drawn through ui/Label (and the few primitives beside it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              regex: '^\\.',
-              importNamePattern: '^_',
-              message: 'A name that starts with "_" is private to its file.',
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with ui/Label: it takes a step of the type scale.',
             },
           ],
+          patterns: [privateNames],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+      'import/order': [
+        'error',
+        {
+          // The packages, then the app's other folders, then what lies beside.
+          groups: [['builtin', 'external'], 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

@@ -361,7 +361,7 @@ export async function startSampleSite({
     )?.fault;
   };
 
-  const server = createServer(async (req, res) => {
+  const respond = async (req: IncomingMessage, res: ServerResponse) => {
     requests.push(req.url ?? '/');
     const site = `http://${req.headers.host ?? `${host}:${port}`}/`;
     const fault = faultFor(req);
@@ -426,7 +426,9 @@ export async function startSampleSite({
       Allow: 'GET',
     });
     res.end(bytes ?? text ?? JSON.stringify(answer.body));
-  });
+  };
+  // A failure while answering drops the connection; nothing is left unhandled.
+  const server = createServer((req, res) => void respond(req, res).catch(() => res.destroy()));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -137,7 +137,7 @@ export async function serveWeb(
     res.end(req.method === 'HEAD' ? undefined : payload);
   };
 
-  const server: Server = createServer(async (req, res) => {
+  const respond = async (req: IncomingMessage, res: ServerResponse) => {
     setSecurityHeaders(res, security);
     const redirect = folderRedirect(req.url ?? '/', basePath);
     if (redirect) {
@@ -180,7 +180,11 @@ export async function serveWeb(
       return;
     }
     send(req, res, indexFile, index, 'no-cache');
-  });
+  };
+  // A failure while answering drops the connection; nothing is left unhandled.
+  const server: Server = createServer(
+    (req, res) => void respond(req, res).catch(() => res.destroy()),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);

@@ -20,11 +20,12 @@ function whenIdle(run: () => void) {
 
 export function registerServiceWorker() {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  const register = () =>
+  const register = () => {
     navigator.serviceWorker
       .register(`${WEB_BASE_PATH}sw.js`, { scope: WEB_BASE_PATH })
       // Without a worker the app still runs: it only does not open offline.
       .catch(() => {});
+  };
   const settled = () => setTimeout(() => whenIdle(register), SETTLE_MS);
   if (document.readyState === 'complete') settled();
   else addEventListener('load', settled, { once: true });

@@ -71,6 +71,8 @@ export type TypeSize = keyof typeof type;
 
 /** Spacing in logical pixels: paddings, margins and gaps. */
 export const space = {
+  /** The nudge that lines a shimmer's first bar up with the title's first line. */
+  hair: 2,
   xxs: 4,
   xs: 6,
   sm: 8,
@@ -87,6 +89,8 @@ export const radius = {
   /** Pictures, shimmers, drawer entries, notices. */
   card: 8,
   badge: 6,
+  /** A shimmer's text bars. */
+  bar: 4,
   /** The filled buttons' pill. */
   button: 20,
 } as const;
@@ -113,8 +117,11 @@ export const sizes = {
   shareIcon: 24,
   /** The magnifier: its ring's outer size and stroke, its handle's length. */
   magnifier: { ring: 15, stroke: 2, handle: 7 },
-  /** The search field's height. */
+  /** The search field's height, and its border's width. */
   field: 44,
+  fieldBorder: 2,
+  /** A shimmer's text bar. */
+  shimmerBar: 12,
   notice: 170,
   logoTitle: { width: 150, height: 35 },
   splashLogo: { width: 260, height: 150 },

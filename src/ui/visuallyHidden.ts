@@ -6,6 +6,7 @@ export const visuallyHidden = StyleSheet.create({
     position: 'absolute',
     width: 1,
     height: 1,
+    // eslint-disable-next-line no-restricted-syntax -- the usual clipped box, not a size of ours
     margin: -1,
     padding: 0,
     overflow: 'hidden',

@@ -19,6 +19,11 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
     return () => clearTimeout(timer);
   }, [notice]);
   if (!link) return null;
+  const share = async () => {
+    const result = await sharePost(link);
+    if (result === 'copied') setNotice('Đã sao chép liên kết');
+    if (result === 'failed') setNotice('Không chia sẻ được');
+  };
   return (
     <View>
       <Pressable
@@ -26,11 +31,7 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
         accessibilityLabel="Chia sẻ"
         hitSlop={10}
         style={styles.button}
-        onPress={async () => {
-          const result = await sharePost(link);
-          if (result === 'copied') setNotice('Đã sao chép liên kết');
-          if (result === 'failed') setNotice('Không chia sẻ được');
-        }}
+        onPress={() => void share()}
       >
         <Image source={icon} accessibilityLabel="" style={styles.icon} />
       </Pressable>

@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
   rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
   placeholderImage: { backgroundColor: colors.shimmerDark },
-  placeholderText: { flex: 1, gap: space.sm, paddingTop: 2 },
-  bar: { height: 12, borderRadius: 4, backgroundColor: colors.shimmerLight },
+  placeholderText: { flex: 1, gap: space.sm, paddingTop: space.hair },
+  bar: { height: sizes.shimmerBar, borderRadius: radius.bar, backgroundColor: colors.shimmerLight },
   titleBar: { width: '85%' },
   dateBar: { width: '30%', height: space.sm },
 });

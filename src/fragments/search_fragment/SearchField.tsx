@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginVertical: space.md,
     paddingLeft: space.lg,
     borderRadius: radius.card,
-    borderWidth: 2,
+    borderWidth: sizes.fieldBorder,
     borderColor: colors.field,
     backgroundColor: colors.field,
   },
