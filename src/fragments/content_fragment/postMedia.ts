@@ -1,40 +1,45 @@
-// A post's featured image record is kept on the post object itself, so every
-// view of that object shows it once any of them has fetched it.
+// A post's featured image record comes through the cache, one query per
+// record address, and is kept on the post object itself once it is there,
+// so every view of that object shows it.
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type QueryClient, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import type { Categories } from '../model/Categories';
-import type { Media } from '../model/Media';
-import { getMedia } from '../fragments/content_fragment/api';
+import type { Categories } from '../../model/Categories';
+import type { Media } from '../../model/Media';
+import { getMedia } from './api';
 
-const listeners = new WeakMap<Categories, Set<() => void>>();
+export const mediaKeys = {
+  all: ['media'] as const,
+  /** The answer for one record address, shared by every view that asks for it. */
+  record: (url: string | null) => [...mediaKeys.all, url] as const,
+  /** How many times a record of that address was kept on a post. */
+  stores: (url: string | null) => [...mediaKeys.all, 'stores', url] as const,
+};
 
-export function storeMedia(post: Categories, media: Media) {
+/**
+ * Keeps `media` on the post, then tells the views of its address, each of
+ * which reads its own post again: a view of another post object of the same
+ * picture still shows only what was kept on its own.
+ */
+function storeMedia(client: QueryClient, post: Categories, url: string, media: Media) {
   post.media = media;
-  listeners.get(post)?.forEach((listener) => listener());
+  client.setQueryData<number>(mediaKeys.stores(url), (stores = 0) => stores + 1);
 }
 
-/** The record stored on the post, following later stores. */
-export function useStoredMedia(post: Categories): Media | null {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const set = listeners.get(post) ?? new Set();
-      listeners.set(post, set.add(listener));
-      return () => void set.delete(listener);
-    },
-    [post],
-  );
-  return useSyncExternalStore(subscribe, () => post.media);
+/** The record kept on the post, drawn again at each later store. */
+export function useStoredMedia(post: Categories, url: string | null): Media | null {
+  useQuery({ queryKey: mediaKeys.stores(url), queryFn: skipToken, notifyOnChangeProps: ['data'] });
+  return post.media;
 }
 
 export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
 
 /**
- * Fetches the post's featured image record when `send` holds, and stores
+ * Fetches the post's featured image record when `send` holds, and keeps
  * what arrives on the post. One address is asked for once at a time however
  * many views show it; it is asked anew by a view drawn while no record is
- * stored, even when another post object of the same picture fetched it. The
+ * kept, even when another post object of the same picture fetched it. The
  * request is dropped (aborted once no view waits for it) when its view goes,
  * moves to another post, or its screen is covered by another. `record` is
  * the answer this view asked for, as soon as it is there.
@@ -44,6 +49,7 @@ export function useMediaRequest(
   url: string | null,
   send: boolean,
 ): { state: MediaRequest; record: Media | null } {
+  const client = useQueryClient();
   const onScreen = useIsFocused();
   const request = useQuery({
     ...mediaQuery(url),
@@ -53,8 +59,8 @@ export function useMediaRequest(
   });
   const record = (send && request.data) || null;
   useEffect(() => {
-    if (record) storeMedia(post, record);
-  }, [post, record]);
+    if (record && url) storeMedia(client, post, url, record);
+  }, [client, post, url, record]);
   return { state: requestState(url, send, request), record };
 }
 
@@ -65,7 +71,7 @@ export function useMediaRequest(
  */
 function mediaQuery(url: string | null) {
   return {
-    queryKey: ['media', url],
+    queryKey: mediaKeys.record(url),
     queryFn: ({ signal }: { signal: AbortSignal }) => getMedia(url!, { signal }),
   };
 }
