@@ -20,6 +20,7 @@ const screens = {
   'src/fragments/content_fragment': {
     'CategoryPage.tsx': 'the category page',
     'Main.tsx': 'the row cards and the link that opens a post, for every list',
+    'PostImage.tsx': 'the card picture with its record request, in the large card and the slider',
     'PagedList.tsx': 'the paged list of row cards, which search results are too',
     'queries.ts': 'the paging of a posts list, which a search pages through too',
     'api.ts': 'the posts page request, which a search sends too',
@@ -29,6 +30,7 @@ const screens = {
   },
   'src/detail': {
     'detail_fragment/ArticlePage.tsx': 'the article page',
+    'detail_fragment/keys.ts': 'the post keys, under which a card hands its post to the article',
   },
 };
 
@@ -116,14 +118,8 @@ module.exports = defineConfig([
             {
               target: './src/views',
               from: './src',
-              // getMedia, the cards' image-record request, lives with the row cards.
-              except: [
-                './views',
-                './ui',
-                './utils',
-                './model',
-                './fragments/content_fragment/api.ts',
-              ],
+              except: ['./views', './ui', './utils', './model'],
+              message: 'views/ serves every screen and imports none.',
             },
             ...screenZones,
           ],

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 /**
  * The home page's stack: the drawer and feed, then pages pushed over it.
  * Params hold only what an address can carry; the post a card opens waits
- * for its article in `handedPost`, so its stored image is shared.
+ * for its article in the query cache, so its stored image is shared.
  */
 export type RootStackParamList = {
   Home: undefined;

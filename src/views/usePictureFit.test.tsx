@@ -5,9 +5,9 @@ import { postJson } from '../../test/fixtures';
 import { deferred, renderInStack } from '../../test/render';
 import { Categories } from '../model/Categories';
 import { Media } from '../model/Media';
+import { PostImage } from '../fragments/content_fragment/PostImage';
 import { measurePicture } from './measurePicture';
 import type { PictureSize } from './pictureBound';
-import { PostImage } from './PostImage';
 import { pictureFit } from './usePictureFit';
 
 // As in the browser: every picture is measured before it is drawn.

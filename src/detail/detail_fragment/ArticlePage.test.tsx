@@ -13,11 +13,11 @@ import { BuildRow } from '../../fragments/content_fragment/Main';
 import { createQueryClient } from '../../main/queryClient';
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../navigation/routes';
-import { handedPost, handOver } from '../../utils/handedPost';
 import { RequestError } from '../../utils/http';
 import { readCachedCategories } from '../../utils/keptCategories';
 import { getCategories, getPost } from './api';
 import { ArticlePage } from './ArticlePage';
+import { postKeys, relatedKeys } from './keys';
 
 jest.mock('./api', () => ({
   getPost: jest.fn(),
@@ -47,9 +47,21 @@ const postWithoutId = () => {
 let client: QueryClient;
 let navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
-/** The home page with `cards`, and article pages over it; `id` opens one at once. */
-function app({ cards = [], id }: { cards?: Categories[]; id?: number }) {
+/**
+ * The home page with `cards`, and article pages over it; `id` opens one at
+ * once, with `handed` left for it as a card leaves its post.
+ */
+function app({
+  cards = [],
+  id,
+  handed,
+}: {
+  cards?: Categories[];
+  id?: number;
+  handed?: Categories;
+}) {
   client = createQueryClient();
+  if (id !== undefined && handed) client.setQueryData(postKeys.opened(id), handed);
   navigation = createNavigationContainerRef<RootStackParamList>();
   return render(
     <QueryClientProvider client={client}>
@@ -76,6 +88,12 @@ const bodies = () => screen.queryAllByText(/^(Nội dung bài \d+|Bài không c�
 const shownBodies = () => bodies().map((text) => text.props.children as string);
 /** The pages on the stack, bottom first. */
 const stack = () => navigation.getRootState()?.routes.map((route) => route.params);
+/** The ids of the posts waiting in the cache for an article. */
+const waiting = () =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: postKeys.handed })
+    .map((query) => query.queryKey[1]);
 
 /** Lets the answers in: the post, then its strip. */
 async function settle() {
@@ -148,10 +166,12 @@ describe('a post handed from its card', () => {
   it('is shown as that very object, then held by its page alone', async () => {
     const card = post(31, '<p>Bài từ thẻ</p>');
     app({ cards: [card] });
+    // One left by a press that opened no page here (a new tab): it goes too.
+    client.setQueryData(postKeys.opened(40), post(40));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Bài 31 – Bitcoin' })));
     expect(screen.getByText('Bài từ thẻ')).toBeTruthy();
     expect(mockedGetPost).not.toHaveBeenCalled();
-    expect(handedPost(31)).toBeNull();
+    expect(waiting()).toEqual([]);
 
     // Once its page is gone, the same address asks the site.
     await back();
@@ -180,7 +200,7 @@ describe('a reader going deep through related posts', () => {
   const queries = (key: string) =>
     client
       .getQueryCache()
-      .findAll({ queryKey: key === 'post' ? ['post'] : ['posts', 'related'] })
+      .findAll({ queryKey: key === 'post' ? postKeys.all : relatedKeys.all })
       .map((query) => query.queryKey[1]);
 
   it('keeps two articles whole, and draws the others again on the way back', async () => {
@@ -221,8 +241,7 @@ describe('a reader going deep through related posts', () => {
   });
 
   it('drops the page under the one in front only when a third comes over it', async () => {
-    handOver(1, post(1));
-    app({ id: 1 });
+    app({ id: 1, handed: post(1) });
     await settle();
     await openRelated('Bài 2 – Bitcoin');
     await back();

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Categories } from '../../model/Categories';
 import { readCachedCategories } from '../../utils/keptCategories';
-import { useMountId } from '../../utils/useMountId';
+import { useDrawingId } from '../../utils/useDrawingId';
 import { getCategories } from './api';
+import { keptCategoryKeys, relatedKeys } from './keys';
 import { firstCategoryName, withoutPost } from './related';
 
 /**
@@ -11,10 +12,10 @@ import { firstCategoryName, withoutPost } from './related';
  * start-up, as a reader reads it; "" while it is not known.
  */
 export function useCategoryName(post: Categories): string {
-  const page = useMountId();
+  const drawing = useDrawingId();
   const firstCategory = post.categories[0];
   const { data } = useQuery({
-    queryKey: ['categories', 'kept', page],
+    queryKey: keptCategoryKeys.drawing(drawing),
     queryFn: readCachedCategories,
     enabled: firstCategory !== undefined,
     gcTime: 0,
@@ -25,10 +26,10 @@ export function useCategoryName(post: Categories): string {
 
 /** The other posts of the post's first category, asked for once per page. */
 export function useRelatedPosts(post: Categories): Categories[] | null {
-  const page = useMountId();
+  const drawing = useDrawingId();
   const firstCategory = post.categories[0];
   const { data } = useQuery({
-    queryKey: ['posts', 'related', firstCategory, page],
+    queryKey: relatedKeys.of(firstCategory, drawing),
     queryFn: async ({ signal }) =>
       withoutPost(await getCategories(firstCategory!, { signal }), post),
     enabled: firstCategory !== undefined,

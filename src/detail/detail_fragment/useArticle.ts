@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import type { Categories } from '../../model/Categories';
 import { namesPost } from '../../navigation/links';
 import { RequestError } from '../../utils/http';
-import { useMountId } from '../../utils/useMountId';
+import { useDrawingId } from '../../utils/useDrawingId';
 import { getPost } from './api';
+import { postKeys } from './keys';
 
 export type Article =
   | { kind: 'ready'; post: Categories }
@@ -21,9 +22,9 @@ const isMissing = (error: unknown) =>
  */
 export function useArticle(id: number, handed: Categories | null): [Article, () => void] {
   const valid = namesPost(id);
-  const page = useMountId();
+  const drawing = useDrawingId();
   const query = useQuery({
-    queryKey: ['post', id, page],
+    queryKey: postKeys.byId(id, drawing),
     queryFn: ({ signal }) => getPost(id, { signal }),
     enabled: !handed && valid,
     gcTime: 0,

@@ -1,11 +1,13 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { deferred, renderInStack } from '../../../test/render';
 import { mediaJson, postJson } from '../../../test/fixtures';
+import { postKeys } from '../../detail/detail_fragment/keys';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
-import { handedPost } from '../../utils/handedPost';
 import { BuildRowHeader } from '../home_fragment/cards';
 import { getMedia } from './api';
 import { BuildRow } from './Main';
@@ -18,6 +20,16 @@ const post = (id: number, options?: Parameters<typeof postJson>[1]) =>
 const media = (id: number) => Media.fromJson(mediaJson(id));
 
 beforeEach(() => mockedGetMedia.mockReset());
+
+let client: QueryClient;
+/** Lets a test read the cache its cards were drawn with. */
+function CacheProbe() {
+  const drawnWith = useQueryClient();
+  useEffect(() => {
+    client = drawnWith;
+  }, [drawnWith]);
+  return null;
+}
 
 describe('the row card', () => {
   it('fetches the image once and keeps it on the post for the next card', async () => {
@@ -67,13 +79,25 @@ describe('the row card', () => {
   });
 
   it('opens the article of the very post object it shows, with decoded title', () => {
-    const shown = post(5);
+    const [shown, other] = [post(5), post(6)];
     mockedGetMedia.mockReturnValue(new Promise(() => {}));
-    const { opened } = renderInStack(<BuildRow post={shown} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Bài 5 – Bitcoin' }));
-    // The address carries the id; the object itself waits in memory for the article.
+    const { opened } = renderInStack(
+      <>
+        <BuildRow post={shown} />
+        <BuildRow post={other} />
+        <CacheProbe />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('link');
+    fireEvent.press(first!);
+    // The address carries the id; the object itself waits in the cache for the article.
     expect(opened).toEqual([{ name: 'DetailFragment', params: { id: 5, slug: shown.slug } }]);
-    expect(handedPost(5)).toBe(shown);
+    expect(client.getQueryData(postKeys.opened(5))).toBe(shown);
+
+    // One post waits at a time: the next press puts its own in place of it.
+    fireEvent.press(second!);
+    const waiting = client.getQueryCache().findAll({ queryKey: postKeys.handed });
+    expect(waiting.map((query) => query.state.data)).toEqual([other]);
   });
 });
 

@@ -1,23 +1,31 @@
 // The row cards that every vertical list of posts uses, and the link that
 // opens a post from any card.
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { postKeys } from '../../detail/detail_fragment/keys';
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../navigation/links';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors, radius, sizes, space } from '../../ui/theme';
-import { handOver } from '../../utils/handedPost';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';
-import { NoMedia, PostImage } from '../../views/PostImage';
+import { NoMedia } from '../../views/NoMedia';
 import { PostMeta } from '../../views/PostMeta';
+import { PostImage } from './PostImage';
 
 /**
  * A card's `onClickItem`: the card is a link to its post's article, and a
- * press leaves the post object for that article before opening it on top.
+ * press leaves the post object in the cache for that article before opening
+ * it on top, in place of one left before and never opened. The article
+ * takes it from there when it is drawn.
  */
 export function usePostLink(post: Categories) {
+  const client = useQueryClient();
   const params = articleParams(post);
-  return usePushLink('DetailFragment', params, () => handOver(params.id, post));
+  return usePushLink('DetailFragment', params, () => {
+    client.removeQueries({ queryKey: postKeys.handed });
+    client.setQueryData(postKeys.opened(params.id), post);
+  });
 }
 
 export function ShimmerItemCate() {

@@ -3,8 +3,15 @@ import { useMemo } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
-import { useMountId } from '../../utils/useMountId';
+import { useDrawingId } from '../../utils/useDrawingId';
 import { getCategories2 } from './api';
+
+export const categoryKeys = {
+  /** The category a list page was opened for, found by its slug once per drawing. */
+  bySlug: (slug: string, drawing: number) => ['category', slug, drawing] as const,
+  /** The pages of a category's posts address on one drawing of its list. */
+  pages: (url: string, drawing: number) => ['posts', 'category', url, drawing] as const,
+};
 
 export interface CategoryPage {
   posts: Categories[];
@@ -60,8 +67,8 @@ function listed(pages: CategoryPage[] | undefined): Categories[] {
 
 /** A category's posts, asked anew each time its list is drawn. */
 export function useCategoryPages(url: string) {
-  const drawing = useMountId();
-  return usePostPages(['posts', 'category', url, drawing], url);
+  const drawing = useDrawingId();
+  return usePostPages(categoryKeys.pages(url, drawing), url);
 }
 
 export type PostPages = ReturnType<typeof usePostPages>;
@@ -70,7 +77,8 @@ export type PostPages = ReturnType<typeof usePostPages>;
  * The posts of a posts address, page by page as the reader reaches the end:
  * one page in flight at a time, and a page that failed is asked for again
  * (by "Tải thêm" or the next arrival at the end), so none is skipped or
- * doubled. A new key drops the old list and aborts what it was asking.
+ * doubled. A new key (from `categoryKeys` or `searchKeys`) drops the old list and
+ * aborts what it was asking.
  */
 export function usePostPages(queryKey: readonly unknown[], url: string) {
   const query = useInfiniteQuery({

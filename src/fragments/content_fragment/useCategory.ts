@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import type { NewsData } from '../../model/NewsData';
 import { readableSlug } from '../../navigation/links';
 import { readCachedCategories } from '../../utils/keptCategories';
-import { useMountId } from '../../utils/useMountId';
+import { useDrawingId } from '../../utils/useDrawingId';
 import { getCategoryBySlug } from './api';
+import { categoryKeys } from './queries';
 
 export type CategoryLookup =
   | { kind: 'ready'; category: NewsData }
@@ -21,9 +22,9 @@ async function findCategory(slug: string, signal: AbortSignal): Promise<NewsData
 
 /** The record of the category a list page was opened for, by its slug, once per page. */
 export function useCategory(slug: string): [CategoryLookup, () => void] {
-  const page = useMountId();
+  const drawing = useDrawingId();
   const query = useQuery({
-    queryKey: ['category', slug, page],
+    queryKey: categoryKeys.bySlug(slug, drawing),
     queryFn: ({ signal }) => findCategory(slug, signal),
     gcTime: 0,
     meta: { failure: `Category ${slug} did not load` },

@@ -9,8 +9,8 @@ import { pauseSnapping } from '../../ui/scrollSnap';
 import { colors, sizes } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 import { PicturesWait } from '../../views/picturesWait';
-import { PostImage } from '../../views/PostImage';
 import { usePostLink } from '../content_fragment/Main';
+import { PostImage } from '../content_fragment/PostImage';
 import { getItemForId, nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS, sliderPageNear } from './feed';
 import { PageIndicator } from './PageIndicator';
 

@@ -7,9 +7,9 @@ import { Shimmer } from '../../ui/Shimmer';
 import { useHorizontalScrolling } from '../../ui/horizontalScroll';
 import { colors, radius, sizes, space } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
-import { PostImage } from '../../views/PostImage';
 import { PostMeta } from '../../views/PostMeta';
 import { usePostLink } from '../content_fragment/Main';
+import { PostImage } from '../content_fragment/PostImage';
 
 export function ShimmerItem() {
   return <Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.shimmer} />;

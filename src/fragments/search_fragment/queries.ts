@@ -1,6 +1,12 @@
 import { usePostPages } from '../content_fragment/queries';
-import { useMountId } from '../../utils/useMountId';
+import { useDrawingId } from '../../utils/useDrawingId';
 import { searchUrl } from './api';
+
+export const searchKeys = {
+  all: ['posts', 'search'] as const,
+  /** The results of `term` on one drawing of the search page. */
+  pages: (term: string, drawing: number) => [...searchKeys.all, term, drawing] as const,
+};
 
 /**
  * The posts matching `term`, page by page. Each search page asks anew; a new
@@ -8,6 +14,6 @@ import { searchUrl } from './api';
  * never shows under a newer term.
  */
 export function useSearchPages(term: string) {
-  const drawing = useMountId();
-  return usePostPages(['posts', 'search', term, drawing], searchUrl(term));
+  const drawing = useDrawingId();
+  return usePostPages(searchKeys.pages(term, drawing), searchUrl(term));
 }

@@ -1,17 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { mediaJson, postJson } from '../../test/fixtures';
-import { renderInStack } from '../../test/render';
-import { getMedia } from '../fragments/content_fragment/api';
-import { Categories } from '../model/Categories';
-import { Media } from '../model/Media';
-import { RequestError } from '../utils/http';
-import { PicturesWait } from './picturesWait';
+import { mediaJson, postJson } from '../../../test/fixtures';
+import { deferred, renderInStack } from '../../../test/render';
+import { Categories } from '../../model/Categories';
+import { Media } from '../../model/Media';
+import { RequestError } from '../../utils/http';
+import { PicturesWait } from '../../views/picturesWait';
+import { getMedia } from './api';
 import { PostImage } from './PostImage';
 
-jest.mock('../fragments/content_fragment/api', () => ({ getMedia: jest.fn() }));
+jest.mock('./api', () => ({ getMedia: jest.fn() }));
 const mockedGetMedia = jest.mocked(getMedia);
 
 const box = { width: 100, height: 82 };
@@ -164,6 +164,31 @@ describe('a post picture', () => {
     await act(async () => stopWaiting());
     expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
     expect(screen.getAllByLabelText(/Bài \d – Bitcoin/)).toHaveLength(2);
+  });
+
+  // Drawn above the card, as the slider's later pages are above the feed's rows.
+  it.each([
+    ['shows what a card of the same post object fetched', true, 'picture'],
+    ['shows nothing that a card of another post object of its picture fetched', false, 'no-media'],
+  ])('a view that never asks %s', async (_, sameObject, shows) => {
+    const answer = deferred<Media>();
+    mockedGetMedia.mockReset();
+    mockedGetMedia.mockReturnValue(answer.promise);
+    const card = Categories.fromJson(postJson(1));
+    const page = sameObject ? card : Categories.fromJson(postJson(1));
+    renderInStack(
+      <>
+        <View testID="page">
+          <PostImage post={page} box={box} shimmer={<View />} ask="never" />
+        </View>
+        <PostImage post={card} box={box} shimmer={<View />} />
+      </>,
+    );
+    await act(async () => answer.resolve(withPicture()));
+    const inPage = within(screen.getByTestId('page'));
+    expect(inPage.queryByLabelText('Bài 1 – Bitcoin') ? 'picture' : 'no-media').toBe(shows);
+    expect(inPage.queryByLabelText('Không có ảnh') ? 'no-media' : 'picture').toBe(shows);
+    expect(mockedGetMedia).toHaveBeenCalledTimes(1);
   });
 
   it('asks for its record once its view stops waiting', async () => {

@@ -2,34 +2,18 @@
 // while it is on its way, our mark on a dark box when there is none or it is
 // too large to draw. A picture appears at once, never faded in: a fade has
 // the browser draw the picture again at every frame.
-import { Image } from 'expo-image';
 import { type ReactNode, useContext } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { Categories } from '../model/Categories';
-import { colors, sizes } from '../ui/theme';
-import { featuredMediaUrl, postTitle } from '../utils/post';
-import { type Box, fittingImage } from './fittingImage';
-import { PicturesWait } from './picturesWait';
-import { LoadImageView } from './PostImagePicture';
+import type { Categories } from '../../model/Categories';
+import { colors } from '../../ui/theme';
+import { featuredMediaUrl, postTitle } from '../../utils/post';
+import { type Box, fittingImage } from '../../views/fittingImage';
+import { NoMedia } from '../../views/NoMedia';
+import { PicturesWait } from '../../views/picturesWait';
+import { LoadImageView } from '../../views/PostImagePicture';
+import { usePictureFit } from '../../views/usePictureFit';
 import { useMediaRequest, useStoredMedia } from './postMedia';
-import { usePictureFit } from './usePictureFit';
-
-const placeholderLogo = require('../../assets/images/logo_loadding.png');
-
-/** The darkened box with our mark, for a post without an image. */
-export function NoMedia() {
-  return (
-    <View style={styles.noMedia} role="img" aria-label="Không có ảnh">
-      <Image
-        source={placeholderLogo}
-        accessibilityLabel=""
-        style={styles.noMediaLogo}
-        contentFit="contain"
-      />
-    </View>
-  );
-}
 
 interface PostImageProps {
   post: Categories;
@@ -59,9 +43,10 @@ export function PostImage({
   priority,
 }: PostImageProps) {
   const waiting = useContext(PicturesWait);
-  const stored = useStoredMedia(post);
+  const url = featuredMediaUrl(post);
+  const stored = useStoredMedia(post, url);
   const send = !waiting && (ask === 'each-drawing' || (ask === 'when-missing' && stored === null));
-  const request = useMediaRequest(post, featuredMediaUrl(post), send);
+  const request = useMediaRequest(post, url, send);
   const record = ask === 'each-drawing' ? request.record : (stored ?? request.record);
   // A record without a source address has no picture to show.
   const picture =
@@ -84,12 +69,4 @@ export function PostImage({
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: colors.shimmerLight },
-  noMedia: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: colors.noMedia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noMediaLogo: sizes.noMediaLogo,
 });
