@@ -1,4 +1,4 @@
-// Web only (imported by HomePageState.web.tsx): the focus rules of a modal
+// Web only (imported by DrawerPanel.web.tsx): the focus rules of a modal
 // dialog over the page.
 import { type RefObject, useEffect, useRef } from 'react';
 

@@ -1,0 +1,78 @@
+// Web only (imported by CategoryList.web.tsx): which rows of the list are in
+// the page, and which of them show their cards, as the reader scrolls.
+//
+// A card is costly to draw (its link, its image request, its picture), and a
+// fling passes dozens of rows a second: rows that come in during a fling
+// show a still placeholder, and get their cards once the list slows down,
+// one at a time and those on the screen first. Slower than a fling the rows
+// come in as cards, far enough beyond the screen that they are drawn before
+// they show. Both are drawings React may break off for a frame.
+import { startTransition, useMemo, useRef, useState } from 'react';
+
+import { drawnRows } from './listWindow';
+import { useCardTurns } from './useCardTurns.web';
+import { useEndReached } from './useEndReached.web';
+import { useFling } from './useFling.web';
+import { useScrollListener } from './useScrollListener.web';
+
+/** `rows` with `focused` among them, in order. */
+function withFocused(rows: number[], focused: number | null, count: number): number[] {
+  if (focused === null || focused >= count || rows.includes(focused)) return rows;
+  return [...rows, focused].sort((a, b) => a - b);
+}
+
+/**
+ * The rows of a list of `count` rows in a screen `height` tall: those to
+ * draw (`drawn`) and those of them that show their cards (`carded`). Give
+ * `scroller` to the view that scrolls, and `onFocusRow` the row that takes
+ * or loses the keyboard's focus.
+ */
+export function useWindowedRows({
+  count,
+  height,
+  onEndReached,
+}: {
+  count: number;
+  height: number;
+  onEndReached: () => void;
+}) {
+  const [top, setTop] = useState(0);
+  // A focused row stays in the page wherever the list is scrolled, so the
+  // next Tab goes on from it.
+  const [focused, setFocused] = useState<number | null>(null);
+  const drawn = useMemo(
+    () => withFocused(drawnRows(top, height, count), focused, count),
+    [top, height, count, focused],
+  );
+  // At first all the rows drawn show their cards.
+  const [carded, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
+  const waiting = useMemo(() => drawn.filter((row) => !carded.has(row)), [drawn, carded]);
+  const scrollTop = useRef(0);
+  const checkEnd = useEndReached({ count, height, scrollTop, onEndReached });
+  const { flinging, moved } = useFling();
+
+  const scroller = useScrollListener((at) => {
+    scrollTop.current = at;
+    checkEnd(at);
+    // Moving from row to row with Tab scrolls too, fast when the key is
+    // held: the next row must be a card, a link to go on to.
+    const fling = moved(at, focused !== null);
+    const next = drawnRows(at, height, count);
+    if (next[0] === drawn[0] && next.at(-1) === drawn.at(-1)) return;
+    if (fling) {
+      setTop(at);
+      // Rows that left the page start again from their placeholders.
+      setCarded((shown) => new Set(next.filter((row) => shown.has(row) || row === focused)));
+    } else {
+      // Below reading speed the rows come in as cards, in a drawing React
+      // may break off for a frame: they are still beyond the screen.
+      startTransition(() => {
+        setTop(at);
+        setCarded(new Set(next));
+      });
+    }
+  });
+  useCardTurns({ waiting, paused: flinging, scrollTop, height, setCarded });
+
+  return { scroller, drawn, carded, onFocusRow: setFocused };
+}
