@@ -1,3 +1,5 @@
+import { DEFAULT_SITE_URL } from '../../scripts/network';
+
 describe('Api.baseUrl', () => {
   const setting = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   afterEach(() => {
@@ -8,7 +10,8 @@ describe('Api.baseUrl', () => {
   it.each([
     ['https://tin.example/wp-json/wp/v2/', 'https://tin.example/wp-json/wp/v2/'],
     ['https://tin.example/wp-json/wp/v2', 'https://tin.example/wp-json/wp/v2/'],
-    ['', 'http://127.0.0.1:8777/wp-json/wp/v2/'],
+    // The app holds its own copy of the scripts' default, kept out of the scripts' builds.
+    ['', DEFAULT_SITE_URL],
   ])('is read from the setting %j as %j, ending in one slash', (value, expected) => {
     process.env.EXPO_PUBLIC_CONTENT_BASE_URL = value;
     jest.isolateModules(() => {
