@@ -41,16 +41,21 @@ const phone = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A cold first run (as CI's always is) compiles each suite's imports inside its
-  // first test, which then runs past jest's five seconds.
-  testTimeout: 30_000,
+  // Every test has jest's five seconds. Only the suites that drive a real
+  // browser (e2e/setup.ts) or a real WordPress (test/contract/setup.ts) give
+  // theirs longer; jest sets time-outs for the whole run, not by project.
   projects: [
     {
       ...node,
       displayName: 'unit',
       testMatch: ['<rootDir>/*.test.ts', '<rootDir>/{src,sample-site,scripts}/**/*.test.ts'],
     },
-    { ...node, displayName: 'contract', testMatch: ['<rootDir>/test/contract/**/*.test.ts'] },
+    {
+      ...node,
+      displayName: 'contract',
+      testMatch: ['<rootDir>/test/contract/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/contract/setup.ts'],
+    },
     {
       // The web export in Chromium, against the sample site (npm run test:e2e).
       ...node,

@@ -1,4 +1,6 @@
-import { Image, Platform } from 'react-native';
+import * as ReactNative from 'react-native';
+
+const { Image, Platform } = ReactNative;
 
 jest.mock(
   'react-native-safe-area-context',
@@ -45,3 +47,26 @@ timeoutManager.setTimeoutProvider({
   setInterval: (run, ms) => setInterval(run, ms),
   clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
+
+// React Native requires most of its parts on first use, some from deep inside
+// a drawing. On a cold cache each is compiled then, under the clock of the
+// first test that draws it: the home feed's first test spent 4.5 s compiling
+// the list. Required here, before any test, what the app's screens draw.
+void [
+  ReactNative.AccessibilityInfo,
+  ReactNative.Animated.FlatList,
+  ReactNative.Animated.Text,
+  ReactNative.FlatList,
+  ReactNative.I18nManager,
+  ReactNative.ScrollView,
+  ReactNative.Share,
+  ReactNative.StatusBar,
+  ReactNative.TextInput,
+  ReactNative.useAnimatedValue,
+  ReactNative.useWindowDimensions,
+  // A native-driven animation asks for its view's tag, which brings in the
+  // public instances and the DOM nodes behind them.
+  jest.requireActual<{ getNativeTagFromPublicInstance: unknown }>(
+    'react-native/Libraries/ReactPrivate/ReactNativePrivateInterface',
+  ).getNativeTagFromPublicInstance,
+];

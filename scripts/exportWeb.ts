@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { withTrailingSlash } from '../src/utils/webAddress';
 import { normalizeBasePath } from '../src/utils/webBasePath';
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
@@ -72,8 +73,7 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  if (setting)
-    addPreloads(join(outputDir, 'index.html'), setting.endsWith('/') ? setting : `${setting}/`);
+  if (setting) addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting));
   addSecurityPolicy(outputDir, setting || undefined);
   // Last: the worker's record of index.html is of the page as served.
   addServiceWorker(outputDir, basePath);

@@ -59,6 +59,9 @@ export function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The sample site's port unless SAMPLE_SITE_PORT names another. */
+export const DEFAULT_SAMPLE_SITE_PORT = 8777;
+
 /** The REST root of the sample site as the app reaches it. */
 export function sampleSiteBaseUrl(host: string, port: number): string {
   return `http://${urlHost(host)}:${port}/wp-json/wp/v2/`;
@@ -69,7 +72,7 @@ export function sampleSiteBaseUrl(host: string, port: number): string {
  * without the setting (the app holds the same address, kept out of any build
  * that is given one).
  */
-export const DEFAULT_SITE_URL = sampleSiteBaseUrl('127.0.0.1', 8777);
+export const DEFAULT_SITE_URL = sampleSiteBaseUrl('127.0.0.1', DEFAULT_SAMPLE_SITE_PORT);
 
 /** A port setting from the environment, or `fallback` when unset. */
 export function portSetting(env: Settings, name: string, fallback: number): number {

@@ -9,6 +9,8 @@ import { resolve } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { isWebAddress } from '../src/utils/webAddress';
+
 /** The addresses the app asks for first: the categories and the latest posts. */
 export function startUpAddresses(baseUrl: string): string[] {
   return [`${baseUrl}categories`, `${baseUrl}posts?per_page=20`];
@@ -16,8 +18,6 @@ export function startUpAddresses(baseUrl: string): string[] {
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-const isWebAddress = (baseUrl: string) => /^https?:\/\//i.test(baseUrl);
 
 /** `html` with preload links for the start-up requests at the top of its head. */
 export function withPreloads(html: string, baseUrl: string): string {

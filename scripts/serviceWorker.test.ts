@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
+// Loaded with the file, not inside the first build: two seconds of imports.
+import 'workbox-build';
+
 import { FILE_ADDRESS, writeServiceWorker } from './serviceWorker';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -95,7 +98,9 @@ describe.each(['/', '/doc-tin/'])('the worker of an export served under %s', (ba
     }
     report = await writeServiceWorker(root, base);
     worker = loadWorker(join(root, 'sw.js'), ORIGIN, base);
-  });
+    // A real build: Workbox bundles its runtime with rollup and minifies it
+    // with terser, seconds on any machine.
+  }, 30_000);
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it("keeps the app's own files under the base path, and no map or build notes", () => {

@@ -39,7 +39,10 @@ beforeAll(async () => {
 afterAll(() => site.close());
 beforeEach(() => site.requests.splice(0));
 
-const check = (address: string) => checkSite(address, { timeoutMs: 300 });
+// The site that never answers is given 0.3 s; the others seconds, so that a
+// busy machine's slow answer is not taken for none.
+const check = (address: string) =>
+  checkSite(address, { timeoutMs: address.includes('/slow/') ? 300 : 3_000 });
 
 describe('the site address, tried before the build', () => {
   it.each(['good/wp-json/wp/v2/', 'good/wp-json/wp/v2'])(

@@ -3,6 +3,7 @@
 // the categories the app asks for first; when that is not WordPress's answer,
 // one more at the REST root under the given address, in case it is the site's
 // own root.
+import { isWebAddress, withTrailingSlash } from '../src/utils/webAddress';
 import { SettingError } from './network';
 
 export const SITE_CHECK_TIMEOUT_MS = 5_000;
@@ -114,13 +115,13 @@ export async function checkSite(
   setting: string,
   { timeoutMs = SITE_CHECK_TIMEOUT_MS, command = 'npm start' } = {},
 ): Promise<void> {
-  const url = URL.canParse(setting) ? new URL(setting) : null;
-  if (!url || !/^https?:$/.test(url.protocol) || url.search || url.hash) {
+  const url = isWebAddress(setting) ? new URL(setting) : null;
+  if (!url || url.search || url.hash) {
     throw new SettingError(
       `${SETTING} must be an http(s) address such as ${EXAMPLE} (got "${setting}").`,
     );
   }
-  const root = setting.endsWith('/') ? setting : `${setting}/`;
+  const root = withTrailingSlash(setting);
   const probe = `${root}categories?per_page=1`;
   const first = await ask(probe, timeoutMs);
   if ('noAnswer' in first) {

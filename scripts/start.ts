@@ -22,6 +22,7 @@ import { normalizeBasePath } from '../src/utils/webBasePath';
 import {
   checkPorts,
   chooseLanAddress,
+  DEFAULT_SAMPLE_SITE_PORT,
   portSetting,
   type PortUse,
   sampleSiteBaseUrl,
@@ -33,13 +34,7 @@ import { spawnGroup } from './processGroup';
 import { makeRunFolder } from './runFolder';
 import { Shutdown } from './shutdown';
 import { checkSite } from './siteCheck';
-import {
-  DEFAULT_SAMPLE_SITE_PORT,
-  DEFAULT_WEB_PORT,
-  helpText,
-  type Mode,
-  parseOptions,
-} from './startOptions';
+import { DEFAULT_WEB_PORT, helpText, type Mode, parseOptions } from './startOptions';
 import { serveWeb } from './webServer';
 
 /** The Android emulator's name for the computer it runs on. */

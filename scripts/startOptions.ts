@@ -1,6 +1,6 @@
 // `npm start`'s options and settings: what it takes, and the text that
 // `--help` prints, from the same table so the two cannot drift.
-import { sampleSiteBaseUrl, SettingError } from './network';
+import { DEFAULT_SAMPLE_SITE_PORT, sampleSiteBaseUrl, SettingError } from './network';
 
 export type Mode = 'local' | 'lan' | 'emulator';
 
@@ -10,7 +10,6 @@ export interface Options {
 }
 
 export const DEFAULT_WEB_PORT = 8081;
-export const DEFAULT_SAMPLE_SITE_PORT = 8777;
 
 const OPTIONS: [name: string, what: string][] = [
   ['(none)', 'the web app on 127.0.0.1, built for the sample site, served beside it'],

@@ -9,45 +9,26 @@ import {
   required,
   str,
 } from './json';
-import { Links } from './Links';
 import type { Media } from './Media';
+import { renderedField, wpObjectFields } from './wpObject';
 
-// The "rendered" HTML texts of a post. Title and Guid serve media items too.
-export const renderedField = { rendered: optional('rendered', str) };
+export { Guid, Title } from './wpObject';
 
-export const Title = plainRecord(renderedField);
-export const Guid = plainRecord(renderedField);
+// The "rendered" HTML texts of a post beside its title.
 export const Excerpt = plainRecord(renderedField);
 export const Content = plainRecord({ ...renderedField, isProtected: optional('protected', bool) });
 
-export type Title = ReturnType<typeof Title.fromJson>;
-export type Guid = ReturnType<typeof Guid.fromJson>;
 export type Excerpt = ReturnType<typeof Excerpt.fromJson>;
 export type Content = ReturnType<typeof Content.fromJson>;
 
 const fields = {
-  id: optional('id', int),
-  date: optional('date', str),
-  dateGmt: optional('date_gmt', str),
-  guid: optional('guid', Guid.fromJson),
-  modified: optional('modified', str),
-  modifiedGmt: optional('modified_gmt', str),
-  slug: optional('slug', str),
-  status: optional('status', str),
-  type: optional('type', str),
-  link: optional('link', str),
-  title: optional('title', Title.fromJson),
+  ...wpObjectFields,
   content: optional('content', Content.fromJson),
   excerpt: optional('excerpt', Excerpt.fromJson),
-  author: optional('author', int),
   featuredMedia: optional('featured_media', int),
-  commentStatus: optional('comment_status', str),
-  pingStatus: optional('ping_status', str),
   sticky: optional('sticky', bool),
-  templateName: optional('template', str),
   format: optional('format', str),
   categories: required('categories', list(int)),
-  lLinks: optional('_links', Links.fromJson),
 };
 
 const readPost = record(fields);

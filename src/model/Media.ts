@@ -1,7 +1,6 @@
-import { Guid, renderedField, Title } from './Categories';
 import { type Decoded, int, optional, plainJson, plainRecord, record, str } from './json';
-import { Links } from './Links';
 import { Sizes } from './Sizes';
+import { renderedField, wpObjectFields } from './wpObject';
 
 export const Description = plainRecord(renderedField);
 export const Caption = plainRecord(renderedField);
@@ -45,21 +44,7 @@ export const MediaDetails = {
 };
 
 const fields = {
-  id: optional('id', int),
-  date: optional('date', str),
-  dateGmt: optional('date_gmt', str),
-  guid: optional('guid', Guid.fromJson),
-  modified: optional('modified', str),
-  modifiedGmt: optional('modified_gmt', str),
-  slug: optional('slug', str),
-  status: optional('status', str),
-  type: optional('type', str),
-  link: optional('link', str),
-  title: optional('title', Title.fromJson),
-  author: optional('author', int),
-  commentStatus: optional('comment_status', str),
-  pingStatus: optional('ping_status', str),
-  templateName: optional('template', str),
+  ...wpObjectFields,
   description: optional('description', Description.fromJson),
   caption: optional('caption', Caption.fromJson),
   altText: optional('alt_text', str),
@@ -67,7 +52,6 @@ const fields = {
   mimeType: optional('mime_type', str),
   mediaDetails: optional('media_details', MediaDetails.fromJson),
   sourceUrl: optional('source_url', str),
-  lLinks: optional('_links', Links.fromJson),
 };
 
 /** One media item: a post's featured image with its details and sizes. */

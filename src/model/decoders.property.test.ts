@@ -52,7 +52,11 @@ const nextValue = fc.oneof(
   fc.constant<typeof DROP>(DROP),
   fc.constant(null),
   fc.jsonValue({ maxDepth: 8 }),
-  fc.string({ minLength: 50_000, maxLength: 60_000 }),
+  // A long text built from a short one: fast-check drawing 50,000 characters
+  // one by one took seconds a run.
+  fc
+    .tuple(fc.string({ minLength: 1, maxLength: 40 }), fc.integer({ min: 50_000, max: 60_000 }))
+    .map(([unit, length]) => unit.repeat(Math.ceil(length / unit.length)).slice(0, length)),
   fc.double(),
   fc.integer(),
   fc.boolean(),

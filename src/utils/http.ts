@@ -1,6 +1,7 @@
 import { DecodeError } from '../model/json';
 import { decodeBody, stripBom } from './charset';
 import { takeStartAnswer } from './startAnswers';
+import { isWebAddress } from './webAddress';
 
 /** How a request failed, so a screen can map it to what it shows. */
 export type FailureKind = 'timeout' | 'cannot-connect' | 'status' | 'bad-data';
@@ -45,7 +46,7 @@ export async function get(
   url: string,
   { timeoutMs, signal }: GetOptions = {},
 ): Promise<HttpResponse> {
-  if (!/^https?:\/\/[^\s/?#]/i.test(url)) {
+  if (!isWebAddress(url)) {
     throw new RequestError('cannot-connect', `not a web address: ${url}`);
   }
   const controller = new AbortController();

@@ -9,7 +9,7 @@ import { readCachedCategories } from '../../utils/keptCategories';
 import { getCategories } from './api';
 import { bodyPieces, PARSE_STEP } from './bodyPieces';
 import { DetailFragment } from './DetailFragment';
-import { hostileBodies, largeBody } from './hostileBodies';
+import { hostileBodies } from './hostileBodies';
 
 jest.mock('./api', () => ({ getCategories: jest.fn() }));
 jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
@@ -96,18 +96,19 @@ describe('the article page', () => {
   });
 
   it('draws the first pieces of a long body at once, the rest after', async () => {
-    const html = largeBody(PARSE_STEP + 10_000);
-    const last = html.split('<p>').length - 2;
+    // More than one parse step of text in a few dozen paragraphs: drawing a
+    // thousand small rich ones took a busy machine many seconds.
+    const paragraph = (i: number) =>
+      `<p>Đoạn ${i}: ${'giá Bitcoin biến động mạnh. '.repeat(120)}</p>\n`;
+    const count = Math.ceil((PARSE_STEP + 10_000) / paragraph(0).length);
+    const html = Array.from({ length: count }, (_, i) => paragraph(i)).join('');
+    const last = count - 1;
     show(post(7, [12], html));
     expect(await screen.findByText(/Đoạn 0:/)).toBeTruthy();
     expect(screen.queryByText(new RegExp(`Đoạn ${last}:`))).toBeNull();
     // The last paragraph is in the last piece: nothing is left to draw after it.
-    expect(
-      await screen.findByText(new RegExp(`Đoạn ${last}:`), {}, { timeout: 60_000 }),
-    ).toBeTruthy();
-    // Drawing 150 KB of rich text takes a cold, busy machine a while: a bound
-    // on the wait, not a measure of it.
-  }, 90_000);
+    expect(await screen.findByText(new RegExp(`Đoạn ${last}:`))).toBeTruthy();
+  });
 
   it('keeps the rest of the article when its body fails to draw', async () => {
     mockedPieces.mockImplementation(() => {

@@ -2,7 +2,14 @@ import type { ChildNode, Document } from 'domhandler';
 import { findAll, getOuterHTML } from 'domutils';
 
 import { MAX_DEPTH, textOf, walk } from './boundedDom';
-import { bodyPieces, cleanPiece, PIECE_SIZE, parseHtml, parseInSteps } from './bodyPieces';
+import {
+  bodyPieces,
+  cleanPiece,
+  PARSE_STEP,
+  PIECE_SIZE,
+  parseHtml,
+  parseInSteps,
+} from './bodyPieces';
 import {
   codeBlock,
   hostileBodies,
@@ -47,7 +54,10 @@ describe('hostile bodies', () => {
 });
 
 describe('a large body', () => {
-  const html = largeBody(5_000_000);
+  // Eight parse steps: what holds for eight holds for forty, and costs a
+  // fifth of the time.
+  const bytes = 8 * PARSE_STEP;
+  const html = largeBody(bytes);
 
   it('parses in steps to the same nodes as at once, the first ones after the first step', async () => {
     let first: ChildNode[] = [];
@@ -63,7 +73,7 @@ describe('a large body', () => {
     const document = parseHtml(html);
     const all = text(document);
     const pieces = bodyPieces(document.children);
-    expect(pieces.length).toBeGreaterThan(5_000_000 / PIECE_SIZE / 2);
+    expect(pieces.length).toBeGreaterThan(bytes / PIECE_SIZE / 2);
     expect(pieces.map(text).join('')).toBe(all);
   });
 

@@ -8,6 +8,7 @@ import { type ChildNode, type Document, Element, isTag, Text } from 'domhandler'
 import { removeElement, replaceElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
+import { isWebAddress } from '../../utils/webAddress';
 import { drawableSize } from '../../views/pictureBound';
 import { boundDepth, MAX_DEPTH, walk } from './boundedDom';
 
@@ -37,14 +38,12 @@ const removedTags = new Set([
   'math',
 ]);
 
-/** Where a body's image may come from. */
-export const webAddress = /^https?:/i;
-/** Where a body's link may lead. */
+/** Where a body's link may lead (a pattern, as DOMPurify takes it). */
 export const followableAddress = /^(?:https?:|mailto:)/i;
 
 function unsafe(element: Element): boolean {
   if (removedTags.has(element.name)) return true;
-  return element.name === 'img' && !webAddress.test(element.attribs.src?.trim() ?? '');
+  return element.name === 'img' && !isWebAddress(element.attribs.src?.trim() ?? '');
 }
 
 /** The class of what stands in a picture's place. */

@@ -4,8 +4,9 @@
 // addresses only, in a new tab, without handing this page to the target.
 import DOMPurify from 'dompurify';
 
+import { isWebAddress } from '../../utils/webAddress';
 import { slotPictures } from './bodyPictures.web';
-import { followableAddress, PICTURE_PLACEHOLDER, webAddress } from './safeDom';
+import { followableAddress, PICTURE_PLACEHOLDER } from './safeDom';
 import { boxWideBlocks } from './scrollBoxes.web';
 
 const ALLOWED_TAGS = [
@@ -114,7 +115,7 @@ export function sanitize(html: string): DocumentFragment {
   demoteHeadings(body);
   // An image without a web address (its src was dropped) shows nothing useful.
   for (const img of body.querySelectorAll('img')) {
-    if (!webAddress.test(img.getAttribute('src') ?? '')) img.remove();
+    if (!isWebAddress(img.getAttribute('src') ?? '')) img.remove();
   }
   slotPictures(body);
   for (const link of body.querySelectorAll('a[href]')) {

@@ -1,5 +1,7 @@
+import { isWebAddress } from '../../utils/webAddress';
+
 /** The post's address when it is a web address: nothing else is offered to share. */
 export function shareableLink(link: string | null): string | null {
   const trimmed = link?.trim() ?? '';
-  return /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : null;
+  return isWebAddress(trimmed) ? trimmed : null;
 }

@@ -5,6 +5,7 @@
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
+import { isWebAddress } from '../../utils/webAddress';
 import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
 import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
@@ -60,15 +61,6 @@ export function mediaAddress(base: string, json: unknown): string | null {
   const address = `${base}media/${id}`;
   return post?.lLinks?.wpFeaturedmedia?.[0]?.href === address ? address : null;
 }
-
-const isWebAddress = (url: string) => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 /**
  * The copy of the record's picture that a card draws in `box` at
