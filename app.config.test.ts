@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appJson from './app.json';
 import { expoBaseUrl, withWebBaseUrl, withWebLinks } from './app.config';
+import appJson from './app.json';
 import { normalizeBasePath } from './src/utils/webBasePath';
 
 const config = appJson.expo as ExpoConfig;

@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { ROW_HEIGHT } from '../src/fragments/content_fragment/listWindow';
+
 import { newsEntry, now, openPage } from './browser';
 
 export interface Held {

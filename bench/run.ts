@@ -6,13 +6,12 @@
 // writes nothing (BENCH_PROFILE=1 also saves a CPU profile of each scroll);
 // BENCH_ONLY=article only the long bodies and the reading deep, writing nothing.
 // A benchmark, not a test.
+import { decodeHTML } from 'entities/decode';
+import { buildSync } from 'esbuild';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { buildSync } from 'esbuild';
-import { decodeHTML } from 'entities/decode';
 import type { Browser } from 'playwright-core';
 
 import { startSampleSite } from '../sample-site/server';
@@ -21,10 +20,11 @@ import { exportWeb } from '../scripts/exportWeb';
 import { withPreloads } from '../scripts/preload';
 import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
-import { audit, type LighthouseFigures } from './lighthouse';
-import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
+
 import { type LongBody, longBodies } from './bodies';
+import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser';
 import { openedAndClosed, readDeep } from './depth';
+import { audit, type LighthouseFigures } from './lighthouse';
 import { LONG_SEARCH, scrollLongList, SPEEDS } from './scroll';
 import { startTraceTable } from './startTrace';
 

@@ -3,7 +3,6 @@
 // thread's long tasks and the frames meanwhile, and what the page holds
 // before and after.
 import { writeFileSync } from 'node:fs';
-
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { newsEntry, openPage } from './browser';

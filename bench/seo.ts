@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { startSampleSite } from '../sample-site/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
+
 import { type AuditSummary, auditCategories } from './lighthouse';
 
 const SITE_PORT = Number(process.env.SEO_SITE_PORT ?? 19779);

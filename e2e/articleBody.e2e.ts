@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 
+import type { SampleSite } from '../sample-site/server';
 import {
   codeBlock,
   largeBody,
@@ -11,7 +12,7 @@ import {
   longParagraph,
   marketTable,
 } from '../src/detail/detail_fragment/hostileBodies';
-import type { SampleSite } from '../sample-site/server';
+
 import { greyPng } from './greyPng';
 import { type App, appInBrowser } from './harness';
 

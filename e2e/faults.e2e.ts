@@ -3,6 +3,7 @@
 // never a spinner that does not stop, and never a page error.
 import type { Fault } from '../sample-site/server';
 import { hostileBodies } from '../src/detail/detail_fragment/hostileBodies';
+
 import { type App, appInBrowser, openDrawerEntry, scrollToEnd } from './harness';
 
 const app = appInBrowser();

@@ -2,6 +2,7 @@
 // sample site on the port the suite starts it on: for the host's root, and
 // for a folder of it.
 import { exportWeb } from '../scripts/exportWeb';
+
 import { E2E_DIST, E2E_FOLDER, E2E_FOLDER_DIST, E2E_SITE_PORT } from './config';
 
 export default function globalSetup() {

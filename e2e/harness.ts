@@ -1,12 +1,12 @@
 // Opens the web app against the sample site in Debian's Chromium.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { type SampleSite, startSampleSite } from '../sample-site/server';
 import { launchChromium } from '../scripts/chromium';
 import { serveWeb, type WebServer } from '../scripts/webServer';
+
 import { E2E_DIST, E2E_SITE_PORT, SCREENSHOTS } from './config';
 
 export interface App {

@@ -2,10 +2,10 @@
 // running the shipped config for that folder: the reader's path through it,
 // under the policy the export carries, nothing asked for outside the folder.
 import { join, resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { startNginx } from '../test/nginx/nginx';
+
 import { E2E_FOLDER, E2E_FOLDER_DIST, E2E_SITE_PORT } from './config';
 import { appInBrowser, openDrawerEntry } from './harness';
 

@@ -3,7 +3,6 @@
 // their caching, compression, the security headers and the policy they carry.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { UNSAFE_POST_ID } from '../sample-site/content';
@@ -11,6 +10,7 @@ import { launchChromium } from '../scripts/chromium';
 import { type HostHeaders, HEADERS_JSON } from '../scripts/securityPolicy';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 import { type Nginx, startNginx } from '../test/nginx/nginx';
+
 import { E2E_DIST } from './config';
 import { appInBrowser, openDrawerEntry, reportPolicyViolations } from './harness';
 

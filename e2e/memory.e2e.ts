@@ -7,6 +7,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { CAT } from '../sample-site/content/categories';
 import { posts } from '../sample-site/content/posts';
 import { postJson } from '../sample-site/records';
+
 import { type App, appInBrowser, openDrawerEntry } from './harness';
 
 const app = appInBrowser();

@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { posts } from '../sample-site/content';
+
 import { appInBrowser } from './harness';
 
 const app = appInBrowser();

@@ -13,12 +13,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium';
-import { serveWeb, type WebServer } from '../scripts/webServer';
 import { addServiceWorker } from '../scripts/serviceWorker';
+import { serveWeb, type WebServer } from '../scripts/webServer';
+
 import { E2E_DIST, SCREENSHOTS } from './config';
 import { type App, appInBrowser, openDrawerEntry } from './harness';
 

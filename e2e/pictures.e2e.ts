@@ -3,6 +3,7 @@
 // without a freeze. The longest hold of the page is printed, not asserted.
 
 import type { Fault } from '../sample-site/server';
+
 import { greyPng } from './greyPng';
 import { type App, appInBrowser } from './harness';
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEARCH_PAUSE_MS } from '../src/fragments/search_fragment/useSearchTerm';
 import { colors } from '../src/ui/theme';
+
 import { type App, appInBrowser } from './harness';
 
 const app = appInBrowser();

@@ -2,8 +2,9 @@
 // and an article's canonical link to the post's own page on the site.
 import type { Page } from 'playwright-core';
 
-import { SITE_DESCRIPTION } from '../src/ui/site';
 import { descriptionText } from '../src/ui/pageDescription';
+import { SITE_DESCRIPTION } from '../src/ui/site';
+
 import { type App, appInBrowser, openDrawerEntry } from './harness';
 
 const app = appInBrowser();

@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { UNSAFE_POST_ID } from '../sample-site/content';
+
 import { type App, appInBrowser } from './harness';
 
 const app = appInBrowser();

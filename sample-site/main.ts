@@ -8,6 +8,7 @@ import {
   portSetting,
   SettingError,
 } from '../scripts/network';
+
 import { startSampleSite } from './server';
 
 async function main() {

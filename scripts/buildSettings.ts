@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 
 import { normalizeBasePath } from '../src/utils/webBasePath';
+
 import { SettingError, type Settings } from './network';
 
 const PROJECT = resolve(__dirname, '..');

@@ -1,7 +1,6 @@
 // Finds and launches the system's Chromium for scripts and the browser suite.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-
 import { type Browser, chromium } from 'playwright-core';
 
 /** CHROMIUM_PATH if set, else the first chromium on PATH. */

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { withTrailingSlash } from '../src/utils/webAddress';
 import { normalizeBasePath } from '../src/utils/webBasePath';
+
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
 import { addSecurityPolicy } from './securityPolicy';

@@ -5,7 +5,6 @@
 // public/ (favicon, touch icon, the manifest's icons).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';

@@ -4,10 +4,9 @@
 // script (src/fragments/home_fragment/earlyStart.ts) then takes the feed's
 // answer as soon as it is in and fetches the slider's first picture, long
 // before the app's code could ask for it.
+import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import { buildSync } from 'esbuild';
 
 import { isWebAddress } from '../src/utils/webAddress';
 

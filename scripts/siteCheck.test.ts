@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 
 import { type LocalServer, send, startServer } from '../test/localServer';
+
 import { checkSite, whyNoAnswer } from './siteCheck';
 
 const CATEGORIES = [{ id: 1, name: 'Tin tức', slug: 'tin-tuc', count: 12, taxonomy: 'category' }];

@@ -4,6 +4,7 @@
 // one more at the REST root under the given address, in case it is the site's
 // own root.
 import { isWebAddress, withTrailingSlash } from '../src/utils/webAddress';
+
 import { SettingError } from './network';
 
 export const SITE_CHECK_TIMEOUT_MS = 5_000;

@@ -7,6 +7,7 @@ import { dirname, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { send, startServer } from '../test/localServer';
+
 import { type Interfaces, ipv4, loopback } from './interfaces';
 import { portIsFree } from './network';
 import { plan } from './start';

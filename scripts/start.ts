@@ -19,6 +19,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { startSampleSite } from '../sample-site/server';
 import { normalizeBasePath } from '../src/utils/webBasePath';
+
 import {
   checkPorts,
   chooseLanAddress,

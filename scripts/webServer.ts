@@ -11,6 +11,7 @@ import { basename, extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { normalizeBasePath } from '../src/utils/webBasePath';
+
 import { HEADERS_JSON, HEADERS_NGINX, type HostHeaders, readHostHeaders } from './securityPolicy';
 
 const types: Record<string, string> = {

@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { Api } from '../src/utils/Api';
 import { RequestError } from '../src/utils/http';
+
 import { type LocalServer, send, startServer } from './localServer';
 
 export type Answer = {

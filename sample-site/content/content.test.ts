@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawerCategoryNames } from '../../test/fixtures';
+
 import { categories, images, posts, UNSAFE_POST_ID } from './index';
 
 const IMAGES_DIR = join(__dirname, '..', 'images');

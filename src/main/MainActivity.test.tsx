@@ -6,6 +6,7 @@ import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { RequestError } from '../utils/http';
+
 import { loadCategories } from './api';
 import { MainActivity } from './MainActivity';
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
 import { HomePage } from '../pages/home_page/HomePage';
 import { SharedPref } from '../utils/SharedPref';
+
 import { useMenus } from './queries';
 import { SplashScreen } from './SplashScreen';
 

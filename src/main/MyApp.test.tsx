@@ -5,12 +5,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
+import { deferred, quietLog } from '../../test/render';
 import { getCategories2 } from '../fragments/content_fragment/api';
 import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { SharedPref } from '../utils/SharedPref';
-import { deferred, quietLog } from '../../test/render';
+
 import { loadCategories } from './api';
 import { MyApp } from './MyApp';
 

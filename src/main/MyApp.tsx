@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../ui/fonts';
 import { GestureRoot } from '../ui/GestureRoot';
+
 import { MainActivity } from './MainActivity';
 import { createQueryClient } from './queryClient';
 import { SystemSplash } from './SystemSplash';

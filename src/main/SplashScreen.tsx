@@ -5,6 +5,7 @@ import { Label } from '../ui/Label';
 import { ActionButton, CONNECTION_FAILED } from '../ui/Message';
 import { Spinner } from '../ui/Spinner';
 import { colors, sizes, space } from '../ui/theme';
+
 import { hideSystemSplash } from './SystemSplash';
 
 const logo = require('../../assets/images/logo_splash.png');

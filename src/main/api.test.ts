@@ -1,4 +1,3 @@
-import { categoryJson } from '../../test/fixtures';
 import {
   API,
   type Answer,
@@ -6,8 +5,10 @@ import {
   timesOutAfterTenSeconds,
   startApiSite,
 } from '../../test/apiSite';
+import { categoryJson } from '../../test/fixtures';
 import { Api } from '../utils/Api';
 import { SharedPref } from '../utils/SharedPref';
+
 import { _getNews } from './api';
 
 const site = startApiSite();

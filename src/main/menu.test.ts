@@ -1,5 +1,6 @@
 import { categoryJson } from '../../test/fixtures';
 import { NewsData } from '../model/NewsData';
+
 import { _createMenuDrawer, _getMenuBlockChain, buildMenu, type MenuSlots } from './menu';
 
 let nextId = 1;

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import { categories, images, posts } from '../../sample-site/content';
 import { categoryJson, mediaJson, postJson } from '../../sample-site/records';
+
 import { Categories } from './Categories';
 import { DecodeError, decodeList } from './json';
 import { Media } from './Media';

@@ -1,4 +1,5 @@
 import { categoryJson, mediaJson, postJson } from '../../test/fixtures';
+
 import { Categories, Content, Title } from './Categories';
 import { DecodeError, decodeList } from './json';
 import { Author, Links } from './Links';

@@ -1,10 +1,11 @@
 import { useLinkProps } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDocumentTitle } from '../ui/documentTitle';
 import { Label } from '../ui/Label';
 import { messageStyles } from '../ui/Message';
 import { colors } from '../ui/theme';
-import { useDocumentTitle } from '../ui/documentTitle';
+
 import type { RootStackParamList } from './routes';
 
 export const NOT_FOUND_TITLE = 'Không tìm thấy trang';

@@ -1,9 +1,10 @@
-import { type GestureResponderEvent } from 'react-native';
 import { StackActions, useLinkProps } from '@react-navigation/native';
+import { type GestureResponderEvent } from 'react-native';
 
 import type { Categories } from '../model/Categories';
-import { decodeText } from '../utils/text';
 import type { NewsData } from '../model/NewsData';
+import { decodeText } from '../utils/text';
+
 import type { RootStackParamList } from './routes';
 
 /** A slug as readable text: WordPress sends non-ASCII slugs percent-encoded. */

@@ -1,5 +1,6 @@
 import app from '../../app.json';
 import { Categories } from '../model/Categories';
+
 import { DESCRIPTION_LENGTH, descriptionText, postDescription } from './pageDescription';
 import { SITE_DESCRIPTION } from './site';
 

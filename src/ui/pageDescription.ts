@@ -3,6 +3,7 @@
 import type { Categories } from '../model/Categories';
 import { postTitle } from '../utils/post';
 import { decodeText } from '../utils/text';
+
 import { SITE_DESCRIPTION, SITE_NAME } from './site';
 
 /** About what a search result shows of a description. */

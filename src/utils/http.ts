@@ -1,4 +1,5 @@
 import { DecodeError } from '../model/json';
+
 import { decodeBody, stripBom } from './charset';
 import { takeStartAnswer } from './startAnswers';
 import { isWebAddress } from './webAddress';

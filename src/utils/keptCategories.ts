@@ -1,5 +1,6 @@
 import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
+
 import { SharedPref } from './SharedPref';
 
 /** The categories kept from start-up; fails when nothing readable was kept. */

@@ -1,5 +1,6 @@
 // What the cards and pages show of a post, read safely from its record.
 import type { Categories } from '../model/Categories';
+
 import { DateFormatter, FormatError } from './DateFormatter';
 import { decodeText } from './text';
 

@@ -3,6 +3,7 @@
 import { Categories } from '../model/Categories';
 import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
+
 import { expectOk, get, type HttpResponse, logTimeout, readJson, REQUEST_TIMEOUT_MS } from './http';
 
 export interface RequestOptions {

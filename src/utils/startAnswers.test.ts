@@ -1,4 +1,5 @@
 import { type LocalServer, send, startServer } from '../../test/localServer';
+
 import { get, RequestError } from './http';
 import { START_ANSWERS } from './startAnswers';
 

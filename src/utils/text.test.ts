@@ -3,8 +3,8 @@
  */
 // The lint resolver reads both paths as the .web file.
 /* eslint-disable import/no-duplicates */
-import { decodeText as inBrowsers } from './text.web';
 import { decodeText as onPhones } from './text';
+import { decodeText as inBrowsers } from './text.web';
 /* eslint-enable import/no-duplicates */
 
 // Both builds must read a title the same way.

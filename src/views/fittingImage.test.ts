@@ -1,4 +1,5 @@
 import { Media } from '../model/Media';
+
 import { type Box, fittingImage } from './fittingImage';
 
 /** The address a card draws for `media`: the fitting copy's, or none. */

@@ -2,6 +2,7 @@
 // still fills its box at the screen's pixel density: a reader on a phone
 // plan pays for every byte of the full-size original.
 import type { Media } from '../model/Media';
+
 import { drawableSize } from './pictureBound';
 
 export interface Box {

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { postJson } from '../../test/fixtures';
 import { deferred, renderInStack } from '../../test/render';
+import { PostImage } from '../fragments/content_fragment/PostImage';
 import { Categories } from '../model/Categories';
 import { Media } from '../model/Media';
-import { PostImage } from '../fragments/content_fragment/PostImage';
+
 import { measurePicture } from './measurePicture';
 import type { PictureSize } from './pictureBound';
 import { pictureFit } from './usePictureFit';

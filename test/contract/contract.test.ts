@@ -11,6 +11,7 @@ import { _getNews } from '../../src/main/api';
 import type { Categories } from '../../src/model/Categories';
 import { get, readText, RequestError } from '../../src/utils/http';
 import { drawerCategoryNames } from '../fixtures';
+
 import { peerForSuite, selectedPeers } from './peers';
 
 const failureOf = (promise: Promise<unknown>) =>

@@ -7,6 +7,7 @@ import { searchPosts, searchUrl } from '../../src/fragments/search_fragment/api'
 import type { Categories } from '../../src/model/Categories';
 import { RequestError } from '../../src/utils/http';
 import { decodeText } from '../../src/utils/text';
+
 import { peerForSuite, selectedPeers } from './peers';
 
 /** Every post a search finds, page after page, with the total the site gave. */

@@ -11,6 +11,7 @@ import { Linking } from 'react-native';
 
 import { useColumnWidth } from '../../ui/column';
 import { colors, space, type } from '../../ui/theme';
+
 import { cleanPiece } from './bodyPieces';
 import { followableAddress, PICTURE_PLACEHOLDER } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';

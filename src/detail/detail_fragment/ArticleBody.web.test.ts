@@ -6,6 +6,7 @@
 import { act, createElement, type ReactNode } from 'react';
 
 import { measurePicture } from '../../views/measurePicture';
+
 import { ArticleBody } from './ArticleBody.web';
 import { codeBlock, longList, marketTable } from './hostileBodies';
 import { FIRST_ROWS } from './longBlocks.web';

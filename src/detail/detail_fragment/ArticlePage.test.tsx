@@ -15,6 +15,7 @@ import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../navigation/routes';
 import { RequestError } from '../../utils/http';
 import { readCachedCategories } from '../../utils/keptCategories';
+
 import { getCategories, getPost } from './api';
 import { ArticlePage } from './ArticlePage';
 import { postKeys, relatedKeys } from './keys';

@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import type { Categories } from '../../model/Categories';
-import { postTitle } from '../../utils/post';
-import { Loadding } from '../../ui/Loadding';
-import { useDocumentTitle } from '../../ui/documentTitle';
-import { postDescription } from '../../ui/pageDescription';
 import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useDocumentTitle } from '../../ui/documentTitle';
 import { HiddenHeading } from '../../ui/HiddenHeading';
+import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
+import { postDescription } from '../../ui/pageDescription';
 import { colors } from '../../ui/theme';
+import { postTitle } from '../../utils/post';
+
 import { DetailFragment } from './DetailFragment';
 import { ShareButton } from './ShareButton';
 import { type Article, useArticle } from './useArticle';

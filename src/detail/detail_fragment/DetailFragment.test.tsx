@@ -6,6 +6,7 @@ import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
 import { readCachedCategories } from '../../utils/keptCategories';
+
 import { getCategories } from './api';
 import { bodyPieces, PARSE_STEP } from './bodyPieces';
 import { DetailFragment } from './DetailFragment';

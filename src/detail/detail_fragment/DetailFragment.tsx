@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostStrip } from '../../fragments/home_fragment/cards';
-import { PostDate } from '../../views/PostMeta';
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
 import { colors, radius, sizes, space } from '../../ui/theme';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { PostDate } from '../../views/PostMeta';
+
 import { ArticleBody } from './ArticleBody';
 import { useCategoryName, useRelatedPosts } from './queries';
 

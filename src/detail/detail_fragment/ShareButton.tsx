@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
 import { colors, radius, sizes, space } from '../../ui/theme';
+
 import { sharePost } from './share';
 import { shareableLink } from './shareableLink';
 

@@ -1,4 +1,3 @@
-import { postJson } from '../../../test/fixtures';
 import {
   API,
   refusesAllButOk,
@@ -7,6 +6,8 @@ import {
   timesOutAfterTenSeconds,
   startApiSite,
 } from '../../../test/apiSite';
+import { postJson } from '../../../test/fixtures';
+
 import { getCategories, getPost } from './api';
 
 const site = startApiSite();

@@ -2,6 +2,7 @@
 // string, so the page never scrolls sideways; tables and code blocks keep
 // their words and numbers whole and scroll in their own boxes instead.
 import { colors, radius, space, type } from '../../ui/theme';
+
 import { PICTURE_SLOT } from './bodyPictures.web';
 import { PICTURE_PLACEHOLDER } from './safeDom';
 import { SCROLL_BOX, WRAPPING_CELL } from './scrollBoxes.web';

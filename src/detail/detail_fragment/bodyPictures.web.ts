@@ -5,6 +5,7 @@
 // never decoded, whatever size its attributes claim.
 import { measurePicture } from '../../views/measurePicture';
 import { drawableSize } from '../../views/pictureBound';
+
 import { declaredSize, PICTURE_PLACEHOLDER, pictureNotice } from './safeDom';
 
 export const PICTURE_SLOT = 'picture-slot';

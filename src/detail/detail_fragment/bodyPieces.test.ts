@@ -1,7 +1,6 @@
 import type { ChildNode, Document } from 'domhandler';
 import { findAll, getOuterHTML } from 'domutils';
 
-import { MAX_DEPTH, textOf, walk } from './boundedDom';
 import {
   bodyPieces,
   cleanPiece,
@@ -10,6 +9,7 @@ import {
   parseHtml,
   parseInSteps,
 } from './bodyPieces';
+import { MAX_DEPTH, textOf, walk } from './boundedDom';
 import {
   codeBlock,
   hostileBodies,

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { Categories } from '../../model/Categories';
 import { readCachedCategories } from '../../utils/keptCategories';
 import { useDrawingId } from '../../utils/useDrawingId';
+
 import { getCategories } from './api';
 import { keptCategoryKeys, relatedKeys } from './keys';
 import { firstCategoryName, withoutPost } from './related';

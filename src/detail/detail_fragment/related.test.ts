@@ -1,6 +1,7 @@
 import { categoryJson, postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
+
 import { _getCateName, _removeList } from './related';
 
 describe('_getCateName', () => {

@@ -10,6 +10,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { isWebAddress } from '../../utils/webAddress';
 import { drawableSize } from '../../views/pictureBound';
+
 import { boundDepth, MAX_DEPTH, walk } from './boundedDom';
 
 const removedTags = new Set([

@@ -5,6 +5,7 @@
 import DOMPurify from 'dompurify';
 
 import { isWebAddress } from '../../utils/webAddress';
+
 import { slotPictures } from './bodyPictures.web';
 import { followableAddress, PICTURE_PLACEHOLDER } from './safeDom';
 import { boxWideBlocks } from './scrollBoxes.web';

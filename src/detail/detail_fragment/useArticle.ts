@@ -4,6 +4,7 @@ import type { Categories } from '../../model/Categories';
 import { namesPost } from '../../navigation/links';
 import { RequestError } from '../../utils/http';
 import { useDrawingId } from '../../utils/useDrawingId';
+
 import { getPost } from './api';
 import { postKeys } from './keys';
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { namesPost } from '../../navigation/links';
+
 import { postKeys } from './keys';
 
 /**

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { column } from '../../ui/column';
+
 import { type CategoryListProps, rowKey } from './categoryListProps';
 import { END_THRESHOLD } from './listWindow';
 import { BuildRow } from './Main';

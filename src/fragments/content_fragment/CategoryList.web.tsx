@@ -8,6 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
+
 import { type CategoryListProps, rowKey } from './categoryListProps';
 import { ROW_HEIGHT } from './listWindow';
 import { BuildRow, RowPlaceholder } from './Main';

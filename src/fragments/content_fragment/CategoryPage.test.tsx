@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson } from '../../../test/fixtures';
-import { readCachedCategories } from '../../utils/keptCategories';
+import { quietLog, withQueries } from '../../../test/render';
 import { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from '../../navigation/routes';
 import { RequestError } from '../../utils/http';
-import { quietLog, withQueries } from '../../../test/render';
+import { readCachedCategories } from '../../utils/keptCategories';
+
 import { getCategories2, getCategoryBySlug } from './api';
 import { CategoryPage } from './CategoryPage';
 

@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { Loadding } from '../../ui/Loadding';
-import { useDocumentTitle } from '../../ui/documentTitle';
-import { categoryDescription } from '../../ui/pageDescription';
 import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useDocumentTitle } from '../../ui/documentTitle';
+import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
+import { categoryDescription } from '../../ui/pageDescription';
 import { colors } from '../../ui/theme';
-import { decodeText } from '../../utils/text';
-import { ContentFragment } from './ContentFragment';
 import { postsUrl } from '../../utils/category';
+import { decodeText } from '../../utils/text';
+
+import { ContentFragment } from './ContentFragment';
 import { useCategory } from './useCategory';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContentFragment'>;

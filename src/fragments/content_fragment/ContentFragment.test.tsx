@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { postJson } from '../../../test/fixtures';
+import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
+
 import { getCategories2, getMedia, type Page } from './api';
 import { ContentFragment } from './ContentFragment';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loadding } from '../../ui/Loadding';
 import { Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
+
 import { PagedList } from './PagedList';
 import { useCategoryPages } from './queries';
 

@@ -2,13 +2,14 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, renderInStack } from '../../../test/render';
 import { mediaJson, postJson } from '../../../test/fixtures';
+import { deferred, renderInStack } from '../../../test/render';
 import { postKeys } from '../../detail/detail_fragment/keys';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
 import { BuildRowHeader } from '../home_fragment/cards';
+
 import { getMedia } from './api';
 import { BuildRow } from './Main';
 

@@ -11,6 +11,7 @@ import { colors, radius, sizes, space } from '../../ui/theme';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';
 import { NoMedia } from '../../views/NoMedia';
 import { PostMeta } from '../../views/PostMeta';
+
 import { PostImage } from './PostImage';
 
 /**

@@ -8,6 +8,7 @@ import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { RequestError } from '../../utils/http';
 import { PicturesWait } from '../../views/picturesWait';
+
 import { getMedia } from './api';
 import { PostImage } from './PostImage';
 

@@ -13,6 +13,7 @@ import { NoMedia } from '../../views/NoMedia';
 import { PicturesWait } from '../../views/picturesWait';
 import { LoadImageView } from '../../views/PostImagePicture';
 import { usePictureFit } from '../../views/usePictureFit';
+
 import { useMediaRequest, useStoredMedia } from './postMedia';
 
 interface PostImageProps {

@@ -1,6 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { mediaJson, postJson } from '../../../test/fixtures';
 import {
   API,
   type Answer,
@@ -11,8 +10,10 @@ import {
   timesOutAfterTenSeconds,
   startApiSite,
 } from '../../../test/apiSite';
+import { mediaJson, postJson } from '../../../test/fixtures';
 import { send, startServer } from '../../../test/localServer';
 import { Api } from '../../utils/Api';
+
 import { getCategories2, getCategoryBySlug, getMedia } from './api';
 
 const site = startApiSite();

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
+
 import { getMedia } from './api';
 
 export const mediaKeys = {

@@ -4,6 +4,7 @@ import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { get, type HttpResponse, RequestError } from '../../utils/http';
+
 import { getCategories2, type Page } from './api';
 import { useCategoryPages } from './queries';
 

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { useDrawingId } from '../../utils/useDrawingId';
+
 import { getCategories2 } from './api';
 
 export const categoryKeys = {

@@ -4,6 +4,7 @@ import type { NewsData } from '../../model/NewsData';
 import { readableSlug } from '../../navigation/links';
 import { readCachedCategories } from '../../utils/keptCategories';
 import { useDrawingId } from '../../utils/useDrawingId';
+
 import { getCategoryBySlug } from './api';
 import { categoryKeys } from './queries';
 

@@ -6,6 +6,7 @@ import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { COLUMN_MAX_WIDTH } from '../../ui/column';
 import { RequestError } from '../../utils/http';
+
 import { getLatestPosts } from './api';
 import { WIDEST_SLIDER } from './earlyStart';
 import { SLIDER_MOVE_MS, SLIDER_PERIOD_MS, splitFeed } from './feed';

@@ -1,15 +1,16 @@
 import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loadding } from '../../ui/Loadding';
 import type { Categories } from '../../model/Categories';
+import { column } from '../../ui/column';
 import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
+import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
-import { column } from '../../ui/column';
 import { colors, space } from '../../ui/theme';
 import { PicturesWait } from '../../views/picturesWait';
 import { BuildRow } from '../content_fragment/Main';
+
 import { PostStrip } from './cards';
 import { FIRST_ROWS, splitFeed } from './feed';
 import { useNearScreen } from './nearScreen';

@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import type { Categories } from '../../model/Categories';
 import { useColumnWidth } from '../../ui/column';
 import { sizes } from '../../ui/theme';
+
 import { getItemForId } from './feed';
 import { PageIndicator } from './PageIndicator';
 import { SliderPage } from './SliderPage';

@@ -5,8 +5,9 @@ import { Shimmer } from '../../ui/Shimmer';
 import { colors, sizes } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 import { PicturesWait } from '../../views/picturesWait';
-import { PostImage } from '../content_fragment/PostImage';
 import { usePostLink } from '../content_fragment/Main';
+import { PostImage } from '../content_fragment/PostImage';
+
 import { sliderPageNear } from './feed';
 
 /** Page 0 fetches its own record each time it is shown; the others show what the list stored. */

@@ -1,5 +1,6 @@
-import { postJson } from '../../../test/fixtures';
 import { API, failureOf, timesOutAfterTenSeconds, startApiSite } from '../../../test/apiSite';
+import { postJson } from '../../../test/fixtures';
+
 import { _getCategories } from './api';
 
 const site = startApiSite();

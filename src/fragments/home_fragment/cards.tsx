@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
-import { Shimmer } from '../../ui/Shimmer';
 import { useHorizontalScrolling } from '../../ui/horizontalScroll';
+import { Shimmer } from '../../ui/Shimmer';
 import { colors, radius, sizes, space } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 import { PostMeta } from '../../views/PostMeta';

@@ -1,5 +1,6 @@
 import { mediaJson, postJson } from '../../../test/fixtures';
 import { START_ANSWERS, takeStartAnswer } from '../../utils/startAnswers';
+
 import { type StartPage, startFirstScreen } from './earlyStart';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';

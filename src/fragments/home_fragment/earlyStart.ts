@@ -8,6 +8,7 @@
 // here, the app asks for itself as it would without this script.
 import { Slots } from '../../utils/slots';
 import { START_ANSWERS } from '../../utils/startAnswers';
+
 import { feedAddress, firstScreen, mediaAddress, pictureFor } from './firstPicture';
 
 /**

@@ -1,5 +1,6 @@
 import { postJson } from '../../../test/fixtures';
 import { Categories } from '../../model/Categories';
+
 import { getItemForId, nextPage, sliderPageNear, splitFeed } from './feed';
 
 const posts = (n: number) =>

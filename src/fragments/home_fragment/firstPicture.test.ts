@@ -2,6 +2,7 @@ import { mediaJson, postJson } from '../../../test/fixtures';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
 import { fittingImage } from '../../views/fittingImage';
+
 import { firstScreen, mediaAddress, pictureFor } from './firstPicture';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';

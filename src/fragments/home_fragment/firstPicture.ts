@@ -8,6 +8,7 @@ import { sizes } from '../../ui/theme';
 import { isWebAddress } from '../../utils/webAddress';
 import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
+
 import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
 
 /** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */

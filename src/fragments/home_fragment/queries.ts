@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { nextDrawingId, useDrawingId } from '../../utils/useDrawingId';
+
 import { getLatestPosts } from './api';
 
 export const latestKeys = {

@@ -4,6 +4,7 @@ import { Animated, Easing, type FlatList } from 'react-native';
 import type { Categories } from '../../model/Categories';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { pauseSnapping } from '../../ui/scrollSnap';
+
 import { nextPage, SLIDER_MOVE_MS, SLIDER_PERIOD_MS } from './feed';
 
 type Pages = RefObject<FlatList<Categories> | null>;

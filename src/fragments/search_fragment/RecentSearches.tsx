@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Label } from '../../ui/Label';
 import { column } from '../../ui/column';
+import { Label } from '../../ui/Label';
 import { colors, sizes, space } from '../../ui/theme';
 
 export const SEARCH_HINT = 'Nhập từ khoá để tìm bài viết theo tiêu đề hoặc nội dung.';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { Magnifier } from '../../ui/Magnifier';
-import { column } from '../../ui/column';
 import { textSize } from '../../ui/textSize';
 import { colors, radius, sizes, space } from '../../ui/theme';
 

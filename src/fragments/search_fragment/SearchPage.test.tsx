@@ -9,6 +9,7 @@ import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../navigation/routes';
 import { RequestError } from '../../utils/http';
 import { getCategories2, type Page } from '../content_fragment/api';
+
 import { _resetRecentSearches } from './recentSearches';
 import { SearchPage } from './SearchPage';
 import { SEARCH_PAUSE_MS } from './useSearchTerm';

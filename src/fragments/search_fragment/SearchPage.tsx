@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { colors } from '../../ui/theme';
+
 import { RecentSearches } from './RecentSearches';
 import { forgetSearch, rememberSearch, useRecentSearches } from './recentSearches';
 import { SearchField } from './SearchField';

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList } from '../content_fragment/PagedList';
-import { RowShimmer } from '../content_fragment/Main';
+import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { LiveStatus } from '../../ui/LiveStatus';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
-import { column } from '../../ui/column';
 import { colors, space } from '../../ui/theme';
+import { RowShimmer } from '../content_fragment/Main';
+import { PagedList } from '../content_fragment/PagedList';
+
 import { useSearchPages } from './queries';
 
 /** Rows that stand in for the results while they come. */

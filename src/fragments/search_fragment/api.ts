@@ -1,7 +1,7 @@
-import { getCategories2, type Page } from '../content_fragment/api';
 import { Api } from '../../utils/Api';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 import type { RequestOptions } from '../../utils/requests';
+import { getCategories2, type Page } from '../content_fragment/api';
 
 /**
  * The posts address of a search, the term form-encoded whole: "&", "#", "+"

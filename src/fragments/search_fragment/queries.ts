@@ -1,5 +1,6 @@
-import { usePostPages } from '../content_fragment/queries';
 import { useDrawingId } from '../../utils/useDrawingId';
+import { usePostPages } from '../content_fragment/queries';
+
 import { searchUrl } from './api';
 
 export const searchKeys = {

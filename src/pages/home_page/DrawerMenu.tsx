@@ -2,14 +2,14 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postsUrl } from '../../utils/category';
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
-import { Label } from '../../ui/Label';
-import { colors, radius, sizes, space } from '../../ui/theme';
-import { decodeText } from '../../utils/text';
 import { categoryParams, usePushLink } from '../../navigation/links';
 import type { RootStackParamList } from '../../navigation/routes';
+import { Label } from '../../ui/Label';
+import { colors, radius, sizes, space } from '../../ui/theme';
+import { postsUrl } from '../../utils/category';
+import { decodeText } from '../../utils/text';
 
 /** Closes the drawer once an entry has been chosen. */
 export type OnSelect = () => void;

@@ -7,6 +7,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import type { MenuSlots } from '../../main/menu';
 import { Label } from '../../ui/Label';
 import { colors, sizes, space } from '../../ui/theme';
+
 import { DrawerMenu } from './DrawerMenu';
 import { useModalFocus } from './modalFocus';
 

@@ -4,15 +4,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuSlots } from '../../main/menu';
-import { ScreenBoundary } from '../../ui/ErrorBoundary';
-import { appBar } from './appBar';
-import { SITE_NAME, useDocumentTitle } from '../../ui/documentTitle';
-import { HomePageState } from './HomePageState';
-import { ArticlePage, CategoryPage, SearchPage, usePreloadPages } from './lazyPages';
 import { linking } from '../../navigation/linking';
 import { NOT_FOUND_TITLE, NotFound } from '../../navigation/NotFound';
-import { PageStatusBar, SafeBody } from './PageFrame';
 import type { RootStackParamList } from '../../navigation/routes';
+import { SITE_NAME, useDocumentTitle } from '../../ui/documentTitle';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
+
+import { appBar } from './appBar';
+import { HomePageState } from './HomePageState';
+import { ArticlePage, CategoryPage, SearchPage, usePreloadPages } from './lazyPages';
+import { PageStatusBar, SafeBody } from './PageFrame';
 import { plainTitle, webHeader } from './webHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -9,8 +9,9 @@ import { categoryJson, drawerCategoryNames } from '../../../test/fixtures';
 import { type Opened, quietLog, withQueries } from '../../../test/render';
 import { buildMenu } from '../../main/menu';
 import { NewsData } from '../../model/NewsData';
-import { HomePageState } from './HomePageState';
 import type { RootStackParamList } from '../../navigation/routes';
+
+import { HomePageState } from './HomePageState';
 
 jest.mock('../../fragments/home_fragment/api', () => ({
   _getCategories: jest.fn(() => new Promise(() => {})),

@@ -2,12 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
+import type { DrawerParamList } from '../../navigation/routes';
 import { colors } from '../../ui/theme';
+
 import { DrawerMenu } from './DrawerMenu';
 import { LogoTitle } from './LogoTitle';
 import { SafeBody } from './PageFrame';
 import { SearchButton } from './SearchButton';
-import type { DrawerParamList } from '../../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
+
 import { DrawerPanel } from './DrawerPanel.web';
 import { LogoBar } from './LogoBar.web';
 import { SafeBody } from './PageFrame';

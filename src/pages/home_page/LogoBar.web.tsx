@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, space } from '../../ui/theme';
+
 import { LogoTitle } from './LogoTitle';
 import { SearchButton } from './SearchButton';
 

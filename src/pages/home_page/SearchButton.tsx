@@ -1,9 +1,9 @@
 import { useLinkProps } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { Magnifier } from '../../ui/Magnifier';
 import { colors, sizes } from '../../ui/theme';
-import type { RootStackParamList } from '../../navigation/routes';
 
 /** The title bar's search button: opens the search page. */
 export function SearchButton() {

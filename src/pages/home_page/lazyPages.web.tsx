@@ -5,9 +5,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { Loadding } from '../../ui/Loadding';
 import { colors } from '../../ui/theme';
-import type { RootStackParamList } from '../../navigation/routes';
 
 type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
