@@ -126,42 +126,58 @@ function processesNaming(text: string): string[] {
   });
 }
 
+// Each test starts the real script, cold, beside a whole suite's workers:
+// a bound on the wait for its events, not a measure of it.
+const STARTS_WITHIN_MS = 30_000;
+
 describe('the start script', () => {
-  it('prints its options and settings for --help and exits 0', async () => {
-    expect(await start(['--help'], {}).ended).toEqual({
-      code: 0,
-      stdout: `${helpText()}\n`,
-      stderr: '',
-    });
-  });
+  it(
+    'prints its options and settings for --help and exits 0',
+    async () => {
+      expect(await start(['--help'], {}).ended).toEqual({
+        code: 0,
+        stdout: `${helpText()}\n`,
+        stderr: '',
+      });
+    },
+    STARTS_WITHIN_MS,
+  );
 
-  it('names an unknown option and points to --help', async () => {
-    expect(await start(['--lna'], {}).ended).toEqual({
-      code: 1,
-      stdout: '',
-      stderr: 'Unknown option "--lna": see npm start -- --help.\n',
-    });
-  });
+  it(
+    'names an unknown option and points to --help',
+    async () => {
+      expect(await start(['--lna'], {}).ended).toEqual({
+        code: 1,
+        stdout: '',
+        stderr: 'Unknown option "--lna": see npm start -- --help.\n',
+      });
+    },
+    STARTS_WITHIN_MS,
+  );
 
-  it('stops before anything is started when the site is not WordPress', async () => {
-    const shop = await startServer((_, res) => send(res, 200, '<html></html>', 'text/html'));
-    try {
-      const { code, stdout, stderr } = await start([], {
-        WEB_PORT: String(await freePort()),
-        EXPO_PUBLIC_CONTENT_BASE_URL: shop.url,
-      }).ended;
-      expect({ code, stdout }).toEqual({ code: 1, stdout: '' });
-      expect(stderr).toContain(
-        `EXPO_PUBLIC_CONTENT_BASE_URL=${shop.url} is not WordPress's REST root`,
-      );
-      expect(shop.requests).toEqual([
-        '/categories?per_page=1',
-        '/wp-json/wp/v2/categories?per_page=1',
-      ]);
-    } finally {
-      await shop.close();
-    }
-  });
+  it(
+    'stops before anything is started when the site is not WordPress',
+    async () => {
+      const shop = await startServer((_, res) => send(res, 200, '<html></html>', 'text/html'));
+      try {
+        const { code, stdout, stderr } = await start([], {
+          WEB_PORT: String(await freePort()),
+          EXPO_PUBLIC_CONTENT_BASE_URL: shop.url,
+        }).ended;
+        expect({ code, stdout }).toEqual({ code: 1, stdout: '' });
+        expect(stderr).toContain(
+          `EXPO_PUBLIC_CONTENT_BASE_URL=${shop.url} is not WordPress's REST root`,
+        );
+        expect(shop.requests).toEqual([
+          '/categories?per_page=1',
+          '/wp-json/wp/v2/categories?per_page=1',
+        ]);
+      } finally {
+        await shop.close();
+      }
+    },
+    STARTS_WITHIN_MS,
+  );
 
   // Linux: the build's processes are found by the folder their command lines name.
   (process.platform === 'linux' ? it.each : it.skip.each)(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
@@ -184,8 +200,6 @@ describe('the start script', () => {
       expect(existsSync(folder)).toBe(false);
       expect(processesNaming(folder)).toEqual([]);
     },
-    // The real script starts cold beside a whole suite's workers: a bound on
-    // the wait for its events, not a measure of it.
-    120_000,
+    4 * STARTS_WITHIN_MS,
   );
 });
