@@ -2,19 +2,13 @@
 // practices…) for one page in the system's Chromium; prints, as JSON, each
 // category's score and every audit in it that did not pass, with why. Plain
 // JavaScript run by node itself, as lighthouse.mjs is, for the same reason.
-import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+
+import { launchForLighthouse } from './lighthouseChromium.mjs';
 
 const [url, chromePath, flags, categories] = process.argv.slice(2);
 const onlyCategories = categories.split(',');
-const chrome = await launch({
-  chromePath,
-  chromeFlags: [
-    '--headless=new',
-    ...JSON.parse(flags),
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const chrome = await launchForLighthouse(chromePath, flags);
 
 /** What an audit's details name: its table's first few rows, as short text. */
 function rows(details) {

@@ -2,18 +2,12 @@
 // of one page in the system's Chromium; prints the figures as JSON. Plain
 // JavaScript run by node itself: Lighthouse sends some of its functions into
 // the page as source text, which a transpiler's helpers would break.
-import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { launchForLighthouse } from './lighthouseChromium.mjs';
+
 const [url, chromePath, flags] = process.argv.slice(2);
-const chrome = await launch({
-  chromePath,
-  chromeFlags: [
-    '--headless=new',
-    ...JSON.parse(flags),
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const chrome = await launchForLighthouse(chromePath, flags);
 try {
   const result = await lighthouse(url, {
     port: chrome.port,

@@ -3,19 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/theme';
 
+import type { PictureProps } from './pictureProps';
+
 /**
  * A network image stretched to fill its box; `alt` says what it shows. Its
  * box keeps a quiet colour until the picture has come.
  */
-export function LoadImageView({
-  url,
-  alt,
-  priority,
-}: {
-  url: string;
-  alt: string;
-  priority?: 'high';
-}) {
+export function LoadImageView({ url, alt, priority }: PictureProps) {
   return (
     <Image
       source={{ uri: url }}

@@ -5,6 +5,8 @@ import { type CSSProperties, useState } from 'react';
 
 import { colors } from '../ui/theme';
 
+import type { PictureProps } from './pictureProps';
+
 const picture: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -20,15 +22,7 @@ const failedPicture: CSSProperties = { ...picture, visibility: 'hidden' };
  * A network image stretched to fill its box; `alt` says what it shows. Its
  * box keeps a quiet colour until the picture has come.
  */
-export function LoadImageView({
-  url,
-  alt,
-  priority,
-}: {
-  url: string;
-  alt: string;
-  priority?: 'high';
-}) {
+export function LoadImageView({ url, alt, priority }: PictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <img
