@@ -24,6 +24,8 @@ export const mediaKeys = {
  * picture still shows only what was kept on its own.
  */
 function storeMedia(client: QueryClient, post: Categories, url: string, media: Media) {
+  // Every view of the post that asked gets the same answer: the first keeps it.
+  if (post.media === media) return;
   post.media = media;
   client.setQueryData<number>(mediaKeys.stores(url), (stores = 0) => stores + 1);
 }
