@@ -16,6 +16,8 @@ const screens = {
     'HomeFragment.tsx': 'the feed, the home page body',
     'cards.tsx': 'the large card and its strip, which the article shows too',
     'queries.ts': 'the feed request, whose first one start-up sends early',
+    'handOver.ts': 'the page’s own first screen, which a failed start-up sends away',
+    'handOver.web.ts': 'the same, in the browser',
   },
   'src/fragments/content_fragment': {
     'CategoryPage.tsx': 'the category page',

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { withTrailingSlash } from '../src/utils/webAddress';
 import { normalizeBasePath } from '../src/utils/webBasePath';
 
+import { addFirstScreen } from './firstScreen';
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
 import { addSecurityPolicy } from './securityPolicy';
@@ -74,7 +75,10 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  if (setting) addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting));
+  if (setting) {
+    const marks = addFirstScreen(outputDir, basePath);
+    addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting), basePath, marks);
+  }
   addSecurityPolicy(outputDir, setting || undefined);
   // Last: the worker's record of index.html is of the page as served.
   addServiceWorker(outputDir, basePath);

@@ -8,11 +8,13 @@ import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { categoriesAddress, feedAddress } from '../src/fragments/home_fragment/firstPicture';
+import type { FirstScreenMarks } from '../src/fragments/home_fragment/firstScreenTemplate';
 import { isWebAddress } from '../src/utils/webAddress';
 
 /** The addresses the app asks for first: the categories and the latest posts. */
 export function startUpAddresses(baseUrl: string): string[] {
-  return [`${baseUrl}categories`, `${baseUrl}posts?per_page=20`];
+  return [categoriesAddress(baseUrl), feedAddress(baseUrl)];
 }
 
 const attribute = (value: string) =>
@@ -31,17 +33,24 @@ export function withPreloads(html: string, baseUrl: string): string {
 
 const EARLY_START = resolve(__dirname, '..', 'src', 'fragments', 'home_fragment', 'earlyStart.ts');
 
+/** A value as JavaScript: JSON with "<" escaped, so no text of it can end the element. */
+const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /**
  * The start script for the site at `baseUrl`, built from the app's own
  * modules (its readers and its choice of picture), as the text of one
- * inline script.
+ * inline script. Given the marks of the first screen drawn into the page,
+ * it draws that screen on the home page at `basePath`.
  */
-export function startScript(baseUrl: string): string {
-  // JSON is JavaScript; "<" escaped, the address cannot end the element.
-  const base = JSON.stringify(baseUrl).replace(/</g, '\\u003c');
+export function startScript(
+  baseUrl: string,
+  basePath = '/',
+  marks: FirstScreenMarks | null = null,
+): string {
+  const args = [baseUrl, basePath, marks].map(literal).join(', ');
   const { outputFiles } = buildSync({
     stdin: {
-      contents: `import { startPage } from ${JSON.stringify(EARLY_START)};\nstartPage(${base});`,
+      contents: `import { startPage } from ${JSON.stringify(EARLY_START)};\nstartPage(${args});`,
       resolveDir: __dirname,
       loader: 'ts',
     },
@@ -49,6 +58,8 @@ export function startScript(baseUrl: string): string {
     minify: true,
     format: 'iife',
     platform: 'browser',
+    // The browser's own modules, as the web build takes them.
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
     target: 'es2020',
     write: false,
     logLevel: 'silent',
@@ -64,12 +75,23 @@ export function startScript(baseUrl: string): string {
  * links `withPreloads` puts at the top, so its fetch of the feed finds the
  * preload under way. It still runs before the body is read.
  */
-export function withStartScript(html: string, baseUrl: string): string {
+export function withStartScript(
+  html: string,
+  baseUrl: string,
+  basePath?: string,
+  marks?: FirstScreenMarks | null,
+): string {
   if (!isWebAddress(baseUrl)) return html;
-  return html.replace(/<\/head>/i, (end) => `  <script>${startScript(baseUrl)}</script>\n  ${end}`);
+  const script = startScript(baseUrl, basePath, marks);
+  return html.replace(/<\/head>/i, (end) => `  <script>${script}</script>\n  ${end}`);
 }
 
-export function addPreloads(indexFile: string, baseUrl: string) {
+export function addPreloads(
+  indexFile: string,
+  baseUrl: string,
+  basePath: string,
+  marks: FirstScreenMarks | null,
+) {
   const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, withPreloads(withStartScript(html, baseUrl), baseUrl));
+  writeFileSync(indexFile, withPreloads(withStartScript(html, baseUrl, basePath, marks), baseUrl));
 }

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
 import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
 import { HomePage } from '../pages/home_page/HomePage';
 import { SharedPref } from '../utils/SharedPref';
@@ -21,7 +22,11 @@ export function MainActivity() {
     prefetchLatestPosts(client);
   }, [client]);
 
-  if (menus.data) return <HomePage menus={menus.data} />;
   const failed = menus.isError && !menus.isFetching;
+  useEffect(() => {
+    if (failed) releaseFirstScreen();
+  }, [failed]);
+
+  if (menus.data) return <HomePage menus={menus.data} />;
   return <SplashScreen failed={failed} onRetry={() => void menus.refetch()} />;
 }

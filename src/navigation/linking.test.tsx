@@ -10,6 +10,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import { articlePath } from './articlePath';
 import { linking, linkingUnder } from './linking';
 import { LINKING_PREFIXES, linkingPrefixes } from './linkingPrefixes';
 import type { RootStackParamList } from './routes';
@@ -79,6 +80,17 @@ describe.each(['/', '/doc-tin/', '/tin/crypto/'])('the addresses of the pages un
       expect(keptPath(base + path)).toBe(base + path);
     },
   );
+
+  // The page's start script links its cards without the navigation library.
+  it.each([
+    { id: 1095, slug: 'bitcoin-giu-vung' },
+    { id: 1095 },
+    { id: 0, slug: 'tin-tức 2026/12' },
+    { id: 7, slug: "a&b+c=d;e:f@g!h$i'j(k)l*m,n~o.p_q-r" },
+    { id: 7, slug: '100% #1 ?x ü 🚀' },
+  ])('writes the article address %j as the address config does', (params) => {
+    expect(articlePath(params, base)).toBe(pathOf({ name: 'DetailFragment', params }));
+  });
 
   it('reads an id that is not a number as no post at all', () => {
     const [, page] = pagesFor(`${base}bai-viet/abc`);

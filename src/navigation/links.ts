@@ -1,29 +1,13 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
 import { type GestureResponderEvent } from 'react-native';
 
-import type { Categories } from '../model/Categories';
 import type { NewsData } from '../model/NewsData';
 import { decodeText } from '../utils/text';
 
+import { readableSlug } from './articlePath';
 import type { RootStackParamList } from './routes';
 
-/** A slug as readable text: WordPress sends non-ASCII slugs percent-encoded. */
-export function readableSlug(slug: string): string {
-  try {
-    return decodeURIComponent(slug);
-  } catch {
-    return slug;
-  }
-}
-
-/**
- * A post's article address. A post without an id gets the id 0, which names
- * no post: its card hands the object itself to the article, and the address
- * opened afresh (a reload, a new tab) finds nothing.
- */
-export function articleParams(post: Categories): RootStackParamList['DetailFragment'] {
-  return { id: post.id ?? 0, ...(post.slug ? { slug: readableSlug(post.slug) } : {}) };
-}
+export { articleParams, readableSlug } from './articlePath';
 
 /** Whether an article address's id can name a post the site can be asked for. */
 export function namesPost(id: number): boolean {

@@ -3,6 +3,7 @@
 // weights it shows, and draws its text at once in the system font meanwhile.
 import { Asset } from 'expo-asset';
 
+import { FONT_FACES_ID } from './fontFacesId';
 import type { FontFamily } from './theme';
 
 const files = {
@@ -60,11 +61,16 @@ export function fontFaces(): string {
 
 let registered = false;
 
-/** Adds the font faces to the page once; text never waits for them. */
+/**
+ * Adds the font faces to the page once, unless the exported page has them
+ * already; text never waits for them.
+ */
 export function useAppFonts(): boolean {
   if (!registered && typeof document !== 'undefined') {
     registered = true;
+    if (document.getElementById(FONT_FACES_ID)) return true;
     const style = document.createElement('style');
+    style.id = FONT_FACES_ID;
     style.textContent = fontFaces();
     document.head.appendChild(style);
   }

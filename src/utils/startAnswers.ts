@@ -25,12 +25,13 @@ function isAnswer(value: unknown): value is HttpResponse {
 /**
  * The page's answer for `url`, once (a second call gets null): null, never
  * an error, for an answer that failed, is not one, or was never fetched.
+ * The address stays marked as asked, so the page sends nothing more for it.
  */
 export function takeStartAnswer(url: string): Promise<HttpResponse | null> {
   const answers: unknown = Reflect.get(globalThis, START_ANSWERS);
   if (!(answers instanceof Map)) return Promise.resolve(null);
   const answer: unknown = answers.get(url);
-  answers.delete(url);
+  answers.set(url, null);
   if (!(answer instanceof Promise)) return Promise.resolve(null);
   return answer.then(
     (value: unknown) => (isAnswer(value) && value.url === url ? value : null),

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { BundledImage } from '../ui/BundledImage';
 import { colors, sizes } from '../ui/theme';
 
 const placeholderLogo = require('../../assets/images/logo_loadding.png');
@@ -9,12 +9,7 @@ const placeholderLogo = require('../../assets/images/logo_loadding.png');
 export function NoMedia() {
   return (
     <View style={styles.noMedia} role="img" aria-label="Không có ảnh">
-      <Image
-        source={placeholderLogo}
-        accessibilityLabel=""
-        style={styles.noMediaLogo}
-        contentFit="contain"
-      />
+      <BundledImage source={placeholderLogo} size={sizes.noMediaLogo} label="" />
     </View>
   );
 }
@@ -27,5 +22,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noMediaLogo: sizes.noMediaLogo,
 });

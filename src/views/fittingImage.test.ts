@@ -80,6 +80,27 @@ describe('fittingImage', () => {
     });
   });
 
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>', 'blob:x', '//evil.example/a.png'])(
+    'draws nothing at %s, in the source or a copy',
+    (address) => {
+      const hostile = Media.fromJson({
+        source_url: address,
+        media_details: {
+          width: 1200,
+          height: 675,
+          sizes: { medium: { ...size('m.png', 300, 169), source_url: address } },
+        },
+      });
+      expect(fittingImageUrl(hostile, { width: 100, height: 82 }, 1)).toBeNull();
+      // A copy at a web address is still drawn beside one that is not.
+      const mixed = Media.fromJson({
+        source_url: address,
+        media_details: { width: 1200, height: 675, sizes: { medium: size('m.png', 300, 169) } },
+      });
+      expect(fittingImageUrl(mixed, { width: 100, height: 82 }, 1)).toBe(upload('m.png'));
+    },
+  );
+
   it('passes over copies too large to draw', () => {
     const huge = Media.fromJson({
       source_url: upload('huge.png'),

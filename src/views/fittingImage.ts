@@ -2,6 +2,7 @@
 // still fills its box at the screen's pixel density: a reader on a phone
 // plan pays for every byte of the full-size original.
 import type { Media } from '../model/Media';
+import { isWebAddress } from '../utils/webAddress';
 
 import { drawableSize } from './pictureBound';
 
@@ -24,17 +25,19 @@ const SHAPE_TOLERANCE = 0.02;
 /**
  * The copy of `media` to draw in `box`: the smallest that fills it, else the
  * source, else (a source too large to draw) the largest copy, blurred a
- * little rather than not shown. Copies too large to draw never qualify.
- * Null when the record has no picture at all.
+ * little rather than not shown. Copies too large to draw never qualify,
+ * nor any at an address other than http(s). Null when the record has no
+ * picture at all.
  */
 export function fittingImage(media: Media, box: Box, pixelRatio: number): Picture | null {
   const { width, height, sizes } = media.mediaDetails ?? {};
-  const original = media.sourceUrl ? { url: media.sourceUrl, width, height } : null;
+  const source = media.sourceUrl;
+  const original = source && isWebAddress(source) ? { url: source, width, height } : null;
   if (!sizes || !width || !height) return original;
   const shape = width / height;
   const copies = Object.values(sizes)
     .flatMap((size) =>
-      size?.sourceUrl && size.width && size.height
+      size?.sourceUrl && isWebAddress(size.sourceUrl) && size.width && size.height
         ? [{ url: size.sourceUrl, width: size.width, height: size.height }]
         : [],
     )

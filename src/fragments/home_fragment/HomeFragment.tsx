@@ -13,6 +13,7 @@ import { BuildRow } from '../content_fragment/Main';
 
 import { PostStrip } from './cards';
 import { FIRST_ROWS, splitFeed } from './feed';
+import { useFirstScreenHandOver } from './handOver';
 import { useNearScreen } from './nearScreen';
 import { useLatestPosts } from './queries';
 import { Slider } from './Slider';
@@ -30,8 +31,10 @@ export function HomeFragment() {
 
 function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   const feed = useLatestPosts();
+  const loading = feed.isFetching && !feed.data;
+  useFirstScreenHandOver(loading ? 'loading' : feed.data?.length ? 'feed' : 'other');
   const retry = () => void feed.refetch();
-  if (feed.isFetching && !feed.data) return <Loadding color={colors.blue} />;
+  if (loading) return <Loadding color={colors.blue} />;
   if (!feed.data) return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
   if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
   return <FeedLayout posts={feed.data} onRefresh={onRefresh} />;

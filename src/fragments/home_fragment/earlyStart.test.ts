@@ -1,10 +1,13 @@
-import { mediaJson, postJson } from '../../../test/fixtures';
+import { categoryJson, drawerCategoryNames, mediaJson, postJson } from '../../../test/fixtures';
 import { START_ANSWERS, takeStartAnswer } from '../../utils/startAnswers';
 
+import type { PictureSlot, ShownPost } from './drawFirstScreen';
 import { type StartPage, startFirstScreen } from './earlyStart';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';
 const FEED = `${BASE}posts?per_page=20`;
+const CATEGORIES = `${BASE}categories`;
+const categories = drawerCategoryNames.map((name, i) => categoryJson(i + 1, name));
 const feed = Array.from({ length: 20 }, (_, i) => postJson(i + 1));
 const record = (post: number) => `${BASE}media/${100 + post}`;
 // The first screen's posts: the slider's (6, also the first row), three strip cards, three more rows.
@@ -17,19 +20,45 @@ const media = (post: number) => {
 };
 const records = Object.fromEntries(FIRST_SCREEN.map((post) => [record(post), media(post)]));
 
-/** A page whose site answers from `answers` (a body, or a status and body); other addresses fail. */
-async function run(answers: Record<string, unknown>, hold?: Promise<void>, asked: string[] = []) {
+/** What the page drew: the posts it was given, and what each picture box then showed. */
+interface Drawn {
+  posts: ShownPost[];
+  boxes: string[];
+}
+
+/**
+ * A page whose site answers from `answers` (a body, or a status and body);
+ * other addresses fail. Records wait for `hold`; one answered `HANG` never
+ * ends unless its request is aborted.
+ */
+async function run(
+  answers: Record<string, unknown>,
+  {
+    hold,
+    asked = [],
+    draw = false,
+  }: { hold?: Promise<void>; asked?: string[]; draw?: boolean } = {},
+) {
   let inFlight = 0;
   let mostInFlight = 0;
   const loaded: [string, string][] = [];
+  let drawn: Drawn | null = null;
   const page: StartPage = {
     width: 412,
     pixelRatio: 1,
-    fetch: async (url) => {
+    timeoutMs: 50,
+    fetch: async (url, signal) => {
       asked.push(url);
       mostInFlight = Math.max(mostInFlight, ++inFlight);
-      if (url !== FEED) await hold;
-      inFlight--;
+      try {
+        if (url !== FEED && url !== CATEGORIES) await hold;
+        if (answers[url] === HANG)
+          await new Promise((_, fail) =>
+            signal.addEventListener('abort', () => fail(signal.reason)),
+          );
+      } finally {
+        inFlight--;
+      }
       if (!(url in answers)) throw new TypeError('Failed to fetch');
       const answer = answers[url];
       const [status, body] =
@@ -37,19 +66,38 @@ async function run(answers: Record<string, unknown>, hold?: Promise<void>, asked
       return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
     },
     loadPicture: (url, priority) => loaded.push([url, priority]),
+    ...(draw && {
+      draw: async (posts) => {
+        const boxes = Array.from({ length: 8 }, () => 'shimmer');
+        drawn = { posts, boxes };
+        return boxes.map((_, i): PictureSlot => ({
+          show: (url, priority) => (boxes[i] = `${url} ${priority}`),
+          showNone: () => (boxes[i] = 'none'),
+        }));
+      },
+    }),
   };
   const handed = new Map();
-  const started = startFirstScreen(BASE, page, handed);
+  const started = startFirstScreen(BASE, '/', page, handed);
   Reflect.set(globalThis, START_ANSWERS, handed);
-  return { asked, loaded, pictures: await started, mostInFlight: () => mostInFlight };
+  return {
+    asked,
+    loaded,
+    pictures: await started,
+    mostInFlight: () => mostInFlight,
+    drawn: () => drawn as Drawn | null,
+  };
 }
+
+const HANG = Symbol('hang');
+const site = { [CATEGORIES]: categories, [FEED]: feed, ...records };
 
 describe('the start script', () => {
   afterEach(() => Reflect.deleteProperty(globalThis, START_ANSWERS));
 
   it('asks for the feed, then each first-screen record once, and fetches their pictures', async () => {
-    const { asked, loaded } = await run({ [FEED]: feed, ...records });
-    expect(asked).toEqual([FEED, ...FIRST_SCREEN.map(record)]);
+    const { asked, loaded } = await run(site);
+    expect(asked).toEqual([CATEGORIES, FEED, ...FIRST_SCREEN.map(record)]);
     // Only the slider's, the largest, comes first; the first row shows the same post smaller.
     expect(loaded.filter(([, priority]) => priority === 'high')).toEqual([
       ['http://site.test/6.jpg', 'high'],
@@ -69,15 +117,15 @@ describe('the start script', () => {
     let release = () => {};
     const hold = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
-    const running = run({ [FEED]: feed, ...records }, hold, asked);
-    for (let tries = 0; asked.length < 4 && tries < 400; tries++)
+    const running = run(site, { hold, asked });
+    for (let tries = 0; asked.length < 5 && tries < 400; tries++)
       await new Promise((resolve) => setTimeout(resolve, 5));
-    // The feed and three records; the fourth waits for one of them to end.
-    expect(asked).toEqual([FEED, record(6), record(1), record(2)]);
+    // The categories, the feed and three records; the fourth waits for one of them to end.
+    expect(asked).toEqual([CATEGORIES, FEED, record(6), record(1), record(2)]);
     release();
     const { mostInFlight } = await running;
     expect(mostInFlight()).toBe(3);
-    expect(asked).toHaveLength(1 + FIRST_SCREEN.length);
+    expect(asked).toHaveLength(2 + FIRST_SCREEN.length);
   });
 
   const withSixth = (edit: (post: (typeof feed)[number]) => object) =>
@@ -110,12 +158,86 @@ describe('the start script', () => {
   ])('fetches no picture after %s, and leaves what came to the app', async (_, answers, sent) => {
     // Only the feed and the slider's record answer: the other records fail.
     const { asked, loaded, pictures } = await run(answers);
-    expect(asked).toEqual([FEED, ...sent.map(record)]);
+    expect(asked).toEqual([CATEGORIES, FEED, ...sent.map(record)]);
     expect(loaded).toEqual([]);
     expect(pictures).toEqual([]);
     // What came is the app's to read as it reads any answer; what failed, it asks for.
     for (const url of asked) {
       expect((await takeStartAnswer(url)) === null).toBe(!(url in answers));
     }
+  });
+
+  it('gives up a record that hangs after the app’s time-out, and its turn goes to the next', async () => {
+    const hung = { [record(6)]: HANG, [record(1)]: HANG, [record(2)]: HANG };
+    const { asked, loaded } = await run({ ...site, ...hung });
+    expect(asked).toEqual([CATEGORIES, FEED, ...FIRST_SCREEN.map(record)]);
+    // The healthy records' pictures came; the app asks for the hung ones itself.
+    expect(loaded.map(([url]) => url).sort()).toEqual(
+      [3, 7, 8, 9].map((post) => `http://site.test/${post}.jpg`),
+    );
+    await expect(takeStartAnswer(record(6))).resolves.toBeNull();
+  });
+
+  it('leaves a record still waiting its turn to the app, once the app asks for it', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const running = run(site, { hold, asked });
+    for (let tries = 0; asked.length < 5 && tries < 400; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    // The app asks for the fourth record, which waits behind three in flight.
+    await expect(takeStartAnswer(record(3))).resolves.toBeNull();
+    release();
+    await running;
+    expect(asked).not.toContain(record(3));
+    expect(asked).toHaveLength(1 + FIRST_SCREEN.length);
+  });
+});
+
+describe('the first screen the start script draws', () => {
+  afterEach(() => Reflect.deleteProperty(globalThis, START_ANSWERS));
+
+  it('is drawn with the feed as the app shows it, each picture in its box', async () => {
+    const noPicture = feed.map((post, i) => (i === 1 ? postJson(2, { media: false }) : post));
+    const recordWithout = { ...mediaJson(107), source_url: null, media_details: {} };
+    const { drawn, loaded } = await run(
+      { ...site, [FEED]: noPicture, [record(7)]: recordWithout, [record(8)]: [500, 'x'] },
+      { draw: true },
+    );
+    const shown = drawn()!;
+    expect(shown.posts[0]).toEqual({
+      title: 'Bài 1 – Bitcoin',
+      date: '2020-05-12',
+      href: '/bai-viet/1/post-1',
+      linksPicture: true,
+    });
+    expect(shown.posts[1]?.linksPicture).toBe(false);
+    // The slider's page, three strip cards, four rows: a record without a
+    // picture leaves the no-image box, one that failed the shimmer.
+    expect(shown.boxes).toEqual([
+      'http://site.test/6.jpg high',
+      'http://site.test/1.jpg low',
+      'shimmer',
+      'http://site.test/3.jpg low',
+      'http://site.test/6.jpg low',
+      'none',
+      'shimmer',
+      'http://site.test/9.jpg low',
+    ]);
+    // The boxes fetch their pictures: nothing else is loaded.
+    expect(loaded).toEqual([]);
+  });
+
+  const short = feed.slice(0, 10);
+  it.each([
+    ['the categories failed', { ...site, [CATEGORIES]: [500, { code: 'x' }] }],
+    ['the categories are no list', { ...site, [CATEGORIES]: { code: 'rest_no_route' } }],
+    ['a category does not read', { ...site, [CATEGORIES]: [{ id: 'one' }] }],
+    ['the feed is too short to fill the slider', { ...site, [FEED]: short }],
+    ['a post does not read', { ...site, [FEED]: feed.map((p, i) => (i ? p : { id: '1' })) }],
+  ])('is not drawn when %s, and the pictures still come', async (_, answers) => {
+    const { drawn, pictures } = await run(answers, { draw: true });
+    expect(drawn()).toBeNull();
+    expect(pictures.length).toBeGreaterThan(0);
   });
 });

@@ -1,15 +1,31 @@
 // The page's start script (index.html, written by scripts/preload.ts): it
-// runs before the app's code has come. It takes the feed's preloaded answer,
-// asks for the records of the first screen's posts as soon as that answer is
-// in, and fetches the pictures their cards will draw: the slider's, the
-// largest, at high priority, the others at low. Every
-// answer is left for the app's own first request of its address
-// (utils/startAnswers.ts), so nothing is asked twice; whatever goes wrong
-// here, the app asks for itself as it would without this script.
+// runs before the app's code has come. It takes the preloaded answers of the
+// categories and the feed, asks for the records of the first screen's posts
+// as soon as the feed is in, and, on the home page, draws the first screen
+// itself once both answers read as the app reads them (drawFirstScreen.ts),
+// then puts each picture in its card: the slider's, the largest, at high
+// priority, the others at low. Every answer is left for the app's own first
+// request of its address (utils/startAnswers.ts), so nothing is asked twice;
+// whatever goes wrong here, the app asks for itself as it would without
+// this script.
+import { Categories } from '../../model/Categories';
+import { articleParams, articlePath } from '../../navigation/articlePath';
+import type { HttpResponse } from '../../utils/http';
+import { hasFeaturedMedia, postDate, postTitle } from '../../utils/post';
+import { readCategories, readPosts } from '../../utils/requests';
 import { Slots } from '../../utils/slots';
 import { START_ANSWERS } from '../../utils/startAnswers';
 
-import { feedAddress, firstScreen, mediaAddress, pictureFor } from './firstPicture';
+import { drawFirstScreen, type PictureSlot, type ShownPost } from './drawFirstScreen';
+import { FIRST_CARDS, FIRST_ROWS, SLIDER_COUNT, splitFeed } from './feed';
+import {
+  categoriesAddress,
+  feedAddress,
+  firstScreen,
+  mediaAddress,
+  pictureFor,
+} from './firstPicture';
+import { FEED_DRAWN, type FirstScreenMarks } from './firstScreenTemplate';
 
 /**
  * The widest the slider gets: ui/column.ts's column, which this script cannot
@@ -23,24 +39,24 @@ export const WIDEST_SLIDER = 760;
  */
 export const RECORDS_AT_ONCE = 3;
 
+/** The app's own time-out of a request (utils/http.ts), which this script keeps too. */
+export const START_TIMEOUT_MS = 10_000;
+
 /** What the script uses of the page; a test gives its own. */
 export interface StartPage {
-  fetch(url: string): Promise<Response>;
+  fetch(url: string, signal: AbortSignal): Promise<Response>;
   /** The page's width in CSS pixels, and its device pixel ratio. */
   width: number;
   pixelRatio: number;
-  /** Fetches a picture, for the app's image of that address. */
+  /** Fetches a picture, for the app's image of that address, when no first screen shows it. */
   loadPicture(url: string, priority: 'high' | 'low'): void;
+  /** Draws the first screen with these posts and gives its picture boxes; null when it draws none. */
+  draw?(posts: ShownPost[]): Promise<PictureSlot[] | null>;
+  /** How long a request may take; the app's time-out unless a test says otherwise. */
+  timeoutMs?: number;
 }
 
-interface Answer {
-  url: string;
-  status: number;
-  headers: Headers;
-  body: Uint8Array;
-}
-
-function json({ status, body }: Answer): unknown {
+function json({ status, body }: HttpResponse): unknown {
   if (status !== 200) return null;
   try {
     return JSON.parse(new TextDecoder().decode(body));
@@ -49,38 +65,95 @@ function json({ status, body }: Answer): unknown {
   }
 }
 
+/** `read(answer)`, or null where the app would fail on it. */
+function readAs<T>(answer: HttpResponse | null, read: (answer: HttpResponse) => T): T | null {
+  try {
+    return answer && read(answer);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Starts the feed, then the records and pictures of the first screen; the
- * answers go into `answers` by address. Gives the pictures it fetched.
+ * The feed's posts as the first screen shows them, when the answers make the
+ * home page the app would draw: categories it can read, and a feed that
+ * fills the slider, the strip and the first rows.
+ */
+export function shownPosts(
+  categories: HttpResponse | null,
+  feed: HttpResponse | null,
+  basePath: string,
+): ShownPost[] | null {
+  const posts = readAs(feed, readPosts);
+  if (!readAs(categories, readCategories) || !posts) return null;
+  const { headerPosts, sliderPosts, listPosts } = splitFeed(posts);
+  const fills =
+    headerPosts.length >= FIRST_CARDS + 2 &&
+    sliderPosts.length === SLIDER_COUNT &&
+    listPosts.length >= FIRST_ROWS;
+  if (!fills) return null;
+  return posts.map((post: Categories) => ({
+    title: postTitle(post),
+    date: postDate(post),
+    href: articlePath(articleParams(post), basePath),
+    linksPicture: hasFeaturedMedia(post),
+  }));
+}
+
+/**
+ * Starts the categories and the feed, then the records and pictures of the
+ * first screen, drawing it when `page.draw` is given; the answers go into
+ * `answers` by address. Gives the pictures it fetched.
  */
 export async function startFirstScreen(
   base: string,
+  basePath: string,
   page: StartPage,
-  answers: Map<string, Promise<Answer>>,
+  answers: Map<string, Promise<HttpResponse> | null>,
 ): Promise<string[]> {
   const records = new Slots(RECORDS_AT_ONCE);
-  const ask = (url: string, slots?: Slots) => {
-    const read = async (): Promise<Answer> => {
-      const response = await page.fetch(url);
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { url, status: response.status, headers: response.headers, body };
-    };
-    const answer = slots ? slots.run(undefined, read) : read();
-    answers.set(url, answer);
-    return answer.then(json, () => null);
+  const read = async (url: string): Promise<HttpResponse> => {
+    const signal = AbortSignal.timeout(page.timeoutMs ?? START_TIMEOUT_MS);
+    const response = await page.fetch(url, signal);
+    const body = new Uint8Array(await response.arrayBuffer());
+    return { url, status: response.status, headers: response.headers, body };
   };
+  const send = (url: string) => {
+    const answer = read(url);
+    answers.set(url, answer);
+    return answer.catch(() => null);
+  };
+  // A record still waiting its turn when the app asks for it is the app's to
+  // send: the app then finds no answer under its address, and this script
+  // sends nothing more for it.
+  const sendInTurn = (url: string) =>
+    records.run(undefined, () => (answers.has(url) ? Promise.resolve(null) : send(url)));
+
   try {
-    const feed = await ask(feedAddress(base));
+    const categories = send(categoriesAddress(base));
+    const feedAnswer = send(feedAddress(base));
+    const feed = await feedAnswer;
+    const feedJson = feed && json(feed);
     const width = Math.min(page.width, WIDEST_SLIDER);
     // A record two cards show (the slider's post is also the first row) is asked for once.
-    const asked = new Map<string, Promise<unknown>>();
-    const pictures = firstScreen(feed, width).map(async ({ post, box, largest }) => {
+    const asked = new Map<string, Promise<HttpResponse | null>>();
+    const wanted = firstScreen(feedJson, width).map(({ post, box, largest }) => {
       const address = mediaAddress(base, post);
-      if (!address) return null;
-      const record = asked.get(address) ?? ask(address, records);
-      asked.set(address, record);
-      const picture = pictureFor(await record, box, page.pixelRatio);
-      if (picture) page.loadPicture(picture, largest ? 'high' : 'low');
+      const record = address ? (asked.get(address) ?? sendInTurn(address)) : null;
+      if (address && record) asked.set(address, record);
+      return { record, box, largest };
+    });
+    const posts = page.draw && shownPosts(await categories, feed, basePath);
+    const slots = posts ? await page.draw!(posts) : null;
+    const pictures = wanted.map(async ({ record, box, largest }, i) => {
+      const answer = record ? await record : null;
+      const recordJson = answer ? json(answer) : null;
+      const picture = recordJson === null ? null : pictureFor(recordJson, box, page.pixelRatio);
+      const slot = slots?.[i];
+      const priority = largest ? 'high' : 'low';
+      if (picture && slot) slot.show(picture, priority);
+      else if (picture) page.loadPicture(picture, priority);
+      else if (recordJson !== null) slot?.showNone();
       return picture;
     });
     return (await Promise.all(pictures)).filter((picture) => picture !== null);
@@ -90,16 +163,19 @@ export async function startFirstScreen(
 }
 
 /** The browser's page, with the answers where the app looks for them. */
-export function startPage(base: string) {
-  const answers = new Map<string, Promise<Answer>>();
+export function startPage(base: string, basePath: string, marks: FirstScreenMarks | null) {
+  const answers = new Map<string, Promise<HttpResponse> | null>();
   Object.defineProperty(globalThis, START_ANSWERS, { value: answers });
   // Kept until the app draws it, so the browser keeps the download.
   const pictures: HTMLImageElement[] = [];
+  const width = document.documentElement.clientWidth;
+  const onHome = location.pathname === basePath;
   void startFirstScreen(
     base,
+    basePath,
     {
-      fetch: (url) => fetch(url),
-      width: document.documentElement.clientWidth,
+      fetch: (url, signal) => fetch(url, { signal }),
+      width,
       pixelRatio: devicePixelRatio,
       loadPicture: (url, priority) => {
         const image = new Image();
@@ -107,6 +183,18 @@ export function startPage(base: string) {
         image.src = url;
         pictures.push(image);
       },
+      ...(marks &&
+        onHome && {
+          draw: async (posts) => {
+            if (document.readyState === 'loading')
+              await new Promise((done) =>
+                addEventListener('DOMContentLoaded', done, { once: true }),
+              );
+            // The app drew the feed first: it has the screen.
+            if (Reflect.get(globalThis, FEED_DRAWN)) return null;
+            return drawFirstScreen(document, marks, posts, Math.min(width, WIDEST_SLIDER));
+          },
+        }),
     },
     answers,
   );

@@ -119,8 +119,16 @@ describe('pictureFor', () => {
   });
 
   it.each([
-    ['a script address', record({ medium_large: [768, 384, 'javascript:alert(1)'] })],
-    ['a data address', record({ medium_large: [768, 384, 'data:image/png;base64,AAAA'] })],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+  ])('passes over a copy at %s, as the app does', (_, address) => {
+    const hostile = record({ medium_large: [768, 384, address] });
+    const drawn = pictureFor(hostile, { width: 412, height: 250 }, 1);
+    expect(drawn).toBe(fittingImage(Media.fromJson(hostile), { width: 412, height: 250 }, 1)?.url);
+    expect(drawn).toMatch(/^http:\/\/site\.test\//);
+  });
+
+  it.each([
     ['no address at all', record({}, 'not an address')],
     [
       'a source too large to draw',

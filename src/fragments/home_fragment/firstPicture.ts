@@ -5,7 +5,6 @@
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
-import { isWebAddress } from '../../utils/webAddress';
 import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
 
@@ -13,6 +12,8 @@ import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
 
 /** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
 export const feedAddress = (base: string) => `${base}posts?per_page=20`;
+/** The categories asked for at start-up (`_getNews`), and the page's preload. */
+export const categoriesAddress = (base: string) => `${base}categories`;
 
 /** A post the first screen shows, as the site sent it, and the box of its picture. */
 export interface FirstPicture {
@@ -65,13 +66,13 @@ export function mediaAddress(base: string, json: unknown): string | null {
 
 /**
  * The copy of the record's picture that a card draws in `box` at
- * `pixelRatio`, when it is an http(s) address the app would draw; null
- * otherwise.
+ * `pixelRatio` (never one at an address other than http(s)); null when the
+ * app would draw none.
  */
 export function pictureFor(record: unknown, box: Box, pixelRatio: number): string | null {
   const media = decoded(Media.fromJson, record);
   if (!media?.sourceUrl) return null;
   const picture = fittingImage(media, box, pixelRatio);
   if (!picture || !drawableSize(picture.width, picture.height)) return null;
-  return isWebAddress(picture.url) ? picture.url : null;
+  return picture.url;
 }

@@ -1,15 +1,9 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
+import { BundledImage } from '../../ui/BundledImage';
 import { sizes } from '../../ui/theme';
 
 const logo = require('../../../assets/images/logo_app.png');
 
 /** The home page's title: our logo, 35 high. */
 export function LogoTitle() {
-  return (
-    <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tin Crypto" />
-  );
+  return <BundledImage source={logo} size={sizes.logoTitle} label="Tin Crypto" />;
 }
-
-const styles = StyleSheet.create({ logo: sizes.logoTitle });
