@@ -26,6 +26,12 @@ export interface OpenOptions {
   width?: number;
   /** How far the page must have loaded before `open` resolves ("load" by default). */
   waitUntil?: 'load' | 'commit';
+  /**
+   * Whether the page may draw its own first screen before the app's code has
+   * come (firstScreen.e2e.ts). Off, the app draws every screen itself, as a
+   * test of the app expects to find it.
+   */
+  firstScreen?: boolean;
 }
 
 let browser: Browser;
@@ -74,7 +80,13 @@ export function appInBrowser({
   });
 
   return {
-    async open({ beforeLoad, path = '/', width = 412, waitUntil = 'load' } = {}) {
+    async open({
+      beforeLoad,
+      path = '/',
+      width = 412,
+      waitUntil = 'load',
+      firstScreen = false,
+    }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: { width, height: 860 },
         deviceScaleFactor: 1,
@@ -106,6 +118,8 @@ export function appInBrowser({
           await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
         },
       };
+      // The start script draws nothing once the app is said to have drawn the feed.
+      if (!firstScreen) await page.addInitScript(() => Reflect.set(window, 'feedDrawn', true));
       await beforeLoad?.(app);
       await page.goto(new URL(path, web.url).href, { waitUntil });
       return app;

@@ -31,10 +31,10 @@ export function HomeFragment() {
 
 function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   const feed = useLatestPosts();
-  const loading = feed.isFetching && !feed.data;
-  useFirstScreenHandOver(loading ? 'loading' : feed.data?.length ? 'feed' : 'other');
+  const failed = feed.isError && !feed.isFetching;
+  useFirstScreenHandOver(feed.data?.length ? 'feed' : feed.data || failed ? 'other' : 'loading');
   const retry = () => void feed.refetch();
-  if (loading) return <Loadding color={colors.blue} />;
+  if (feed.isFetching && !feed.data) return <Loadding color={colors.blue} />;
   if (!feed.data) return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
   if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
   return <FeedLayout posts={feed.data} onRefresh={onRefresh} />;

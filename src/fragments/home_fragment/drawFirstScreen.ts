@@ -128,11 +128,19 @@ export function drawFirstScreen(
   // A post without a picture shows the no-image box in every card of it.
   for (const [link, post] of postOf) if (post && !post.linksPicture) slotOf(link).showNone();
 
-  // Until the app has come, a press of a button waits for it (handOver.web.ts).
+  // Until the app has come, a press of a button waits for it, and so do the
+  // keys typed after it (the magnifier's page takes them): handOver.web.ts.
   holder.addEventListener('click', (event) => {
     const button = event.target instanceof Element && event.target.closest('button');
     if (button) button.dataset.pressed = 'true';
   });
+  const typing = (event: KeyboardEvent) => {
+    if (!holder.isConnected) return doc.removeEventListener('keydown', typing, true);
+    const pressed = holder.querySelector('[data-pressed]');
+    if (pressed && event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey)
+      holder.dataset.typed = (holder.dataset.typed ?? '') + event.key;
+  };
+  doc.addEventListener('keydown', typing, true);
   root.inert = true;
   root.before(holder);
   return [...slider.slice(0, 1), ...strip.slice(0, FIRST_CARDS), ...rows.slice(0, FIRST_ROWS)].map(

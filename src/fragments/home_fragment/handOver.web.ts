@@ -12,6 +12,9 @@ export type FeedShown = 'loading' | 'feed' | 'other';
 /** The longest the page's copy waits for the app's pictures to match its own. */
 const PICTURES_WAIT_MS = 2000;
 
+/** The longest the keys typed after a press wait for the field that press opens. */
+const FIELD_WAIT_MS = 3000;
+
 const loaded = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
 
 /** Whether every picture the copy shows is shown, loaded, by the app too. */
@@ -34,8 +37,10 @@ function swap(copy: HTMLElement, app: HTMLElement) {
   for (const scrolled of copy.querySelectorAll<HTMLElement>('[data-testid]')) {
     if (!scrolled.scrollTop && !scrolled.scrollLeft) continue;
     const own = app.querySelector(`[data-testid="${scrolled.dataset.testid}"]`);
-    if (own)
-      own.scrollTo({ top: scrolled.scrollTop, left: scrolled.scrollLeft, behavior: 'instant' });
+    // The offsets themselves: react-native-web gives a scroll view's element a scrollTo of its own.
+    if (!own) continue;
+    own.scrollTop = scrolled.scrollTop;
+    own.scrollLeft = scrolled.scrollLeft;
   }
   const focused = copy.contains(document.activeElement)
     ? counterpart(document.activeElement!, copy, app)
@@ -47,6 +52,24 @@ function swap(copy: HTMLElement, app: HTMLElement) {
   copy.remove();
   focused?.focus({ preventScroll: true });
   pressed.forEach((button) => button?.click());
+  const typed = copy.dataset.typed;
+  if (typed) typeIntoNextField(typed, performance.now());
+}
+
+/** The keys typed after a press, into the field that press opens once it has the focus. */
+function typeIntoNextField(typed: string, since: number) {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement)) {
+    if (performance.now() - since < FIELD_WAIT_MS)
+      requestAnimationFrame(() => typeIntoNextField(typed, since));
+    return;
+  }
+  // React hears a field's change through its input event, from the value's own setter.
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+    field,
+    field.value + typed,
+  );
+  field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
 /** Sends the page's copy away at once, if there is one. */
