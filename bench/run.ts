@@ -34,6 +34,8 @@ const ARTIFACTS = resolve(__dirname, '..', '.artifacts');
 const DIST = join(ARTIFACTS, 'web-bench');
 const FIRST_TITLE = 'Năm 2026 của startup Web3 Việt';
 const LATENCIES = [0, 100];
+/** The sample site's newest post, as a shared link opens it. */
+const ARTICLE_PATH = 'bai-viet/1100';
 /** A word in the titles of 46 of the sample site's posts: a search page of results. */
 const SEARCH_TERM = 'bitcoin';
 
@@ -64,6 +66,16 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
   const allImages = await imagesInViewAt(page, '[data-testid="home-feed"]', 4);
   const homeBytes = traffic.bytes();
   const homeRequests = traffic.requests();
+  // The app's own feed in place of the page's first screen.
+  const takenOver = await page.waitForFunction(
+    () =>
+      Reflect.get(window, 'feedDrawn') &&
+      !document.getElementById('first-screen') &&
+      performance.now(),
+    undefined,
+    { polling: 'raf' },
+  );
+  const takeOver = (await takenOver.jsonValue()) as number;
   screen('home');
 
   const entry = await newsEntry(page);
@@ -87,7 +99,15 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
   screen('article');
   await close();
   return {
-    times: { firstTitle, allImages, homeKb: kb(homeBytes), homeRequests, categoryRow, articleBody },
+    times: {
+      firstTitle,
+      allImages,
+      homeKb: kb(homeBytes),
+      homeRequests,
+      takeOver,
+      categoryRow,
+      articleBody,
+    },
     perScreen,
   };
 }
@@ -254,9 +274,9 @@ async function main() {
   );
   out();
   out(
-    '| latency | contender | newest title | ÷ floor | pictures in view | KB moved | requests | drawer → first row | tap → article body |',
+    '| latency | contender | newest title | ÷ floor | pictures in view | ÷ floor | KB moved | requests | app takes over | drawer → first row | tap → article body |',
   );
-  out('|---|---|---|---|---|---|---|---|---|');
+  out('|---|---|---|---|---|---|---|---|---|---|---|');
   let perScreen: Record<string, string[]> = {};
   const site = await startSampleSite({ port: SITE_PORT });
   for (const latencyMs of LATENCIES) {
@@ -278,18 +298,25 @@ async function main() {
     }
     const col = (samples: Sample[], key: string) => samples.map((s) => s[key]!);
     const floorTitle = median(col(floor, 'firstTitle'));
-    const row = (name: string, samples: Sample[], extra = '| | |') =>
+    const floorImages = median(col(floor, 'allImages'));
+    const ratio = (samples: Sample[], key: string, to: number) =>
+      Number.isNaN(median(col(samples, key))) ? '—' : (median(col(samples, key)) / to).toFixed(2);
+    const row = (name: string, samples: Sample[], extra = '| | | |') =>
       out(
-        `| ${latencyMs} ms | ${name} | ${figure(col(samples, 'firstTitle'))} | ${(median(col(samples, 'firstTitle')) / floorTitle).toFixed(2)} | ${figure(col(samples, 'allImages'))} | ${median(col(samples, 'homeKb'))} | ${median(col(samples, 'homeRequests'))} ${extra}`,
+        `| ${latencyMs} ms | ${name} | ${figure(col(samples, 'firstTitle'))} | ${ratio(samples, 'firstTitle', floorTitle)} | ${figure(col(samples, 'allImages'))} | ${ratio(samples, 'allImages', floorImages)} | ${median(col(samples, 'homeKb'))} | ${median(col(samples, 'homeRequests'))} ${extra}`,
       );
-    row('app', app, `| ${figure(col(app, 'categoryRow'))} | ${figure(col(app, 'articleBody'))} |`);
+    row(
+      'app',
+      app,
+      `| ${figure(col(app, 'takeOver'))} | ${figure(col(app, 'categoryRow'))} | ${figure(col(app, 'articleBody'))} |`,
+    );
     row('floor', floor);
     row('floor, preloaded', preloaded);
     row('stack floor', stack);
   }
   out();
   out(
-    'Times in ms from navigation start (title, pictures) or from the tap (row, body). KB and requests: everything the browser received until the pictures in view had loaded (the stack floor: until its titles showed). Floor: a bare page sending the two start-up requests side by side, then the first pictures; stack floor: React and react-native-web alone, minified, drawing a splash until the same two answers come and then the titles.',
+    'Times in ms from navigation start (title, pictures, the app taking over the first screen the page drew) or from the tap (row, body). KB and requests: everything the browser received until the pictures in view had loaded (the stack floor: until its titles showed). Floor: a bare page sending the two start-up requests side by side, then the first pictures; stack floor: React and react-native-web alone, minified, drawing a splash until the same two answers come and then the titles.',
   );
   out();
   out('Requests to the site per screen (last run), repeats marked:');
@@ -318,6 +345,7 @@ async function main() {
       ['floor, preloaded', `${floorServer.url}floor-preload.html`],
       ['stack floor', `${floorServer.url}stack-floor.html`],
       [`search "${SEARCH_TERM}"`, `${web.url}tim-kiem?q=${SEARCH_TERM}`],
+      ['article by its address', `${web.url}${ARTICLE_PATH}`],
     ],
     out,
   );

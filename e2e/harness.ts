@@ -118,8 +118,9 @@ export function appInBrowser({
           await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
         },
       };
-      // The start script draws nothing once the app is said to have drawn the feed.
-      if (!firstScreen) await page.addInitScript(() => Reflect.set(window, 'feedDrawn', true));
+      // The start script draws nothing once the app is said to have drawn the
+      // feed: on every page of the context, a second tab or a reload too.
+      if (!firstScreen) await context.addInitScript(() => Reflect.set(window, 'feedDrawn', true));
       await beforeLoad?.(app);
       await page.goto(new URL(path, web.url).href, { waitUntil });
       return app;

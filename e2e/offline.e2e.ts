@@ -26,7 +26,9 @@ const app = appInBrowser();
 
 const CONNECTION_FAILED = 'Không kết nối được với máy chủ';
 
-const feedShown = (page: Page) => page.getByRole('heading', { name: 'Tin tức' }).waitFor();
+/** The app's own feed, past any first screen the page drew before it. */
+const feedShown = (page: Page) =>
+  page.locator('#root').getByRole('heading', { name: 'Tin tức' }).waitFor();
 
 /** Resolves once the page's worker has installed its files and answers the page. */
 async function installed(page: Page) {

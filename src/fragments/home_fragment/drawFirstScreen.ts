@@ -28,8 +28,8 @@ function template(doc: Document, id: string): DocumentFragment | null {
   return element instanceof HTMLTemplateElement ? element.content : null;
 }
 
-/** The text `from` stands for in every text node and label under `root`. */
-function replaceMarks(root: ParentNode, marks: FirstScreenMarks, posts: ShownPost[]) {
+/** Puts each post's title, date and address where its marks stand under `root`. */
+function replaceMarks(root: Node & ParentNode, marks: FirstScreenMarks, posts: ShownPost[]) {
   const texts = new Map<string, string>();
   const hrefs = new Map<string, string>();
   const titles: [string, string][] = [];
@@ -40,8 +40,7 @@ function replaceMarks(root: ParentNode, marks: FirstScreenMarks, posts: ShownPos
     hrefs.set(mark.href, post.href);
     titles.push([mark.title, post.title]);
   });
-  const doc = root.ownerDocument ?? document;
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = texts.get(node.nodeValue ?? '');
     if (text !== undefined) node.nodeValue = text;
@@ -50,10 +49,10 @@ function replaceMarks(root: ParentNode, marks: FirstScreenMarks, posts: ShownPos
     const href = hrefs.get(element.getAttribute('href') ?? '');
     if (href !== undefined) element.setAttribute('href', href);
     const label = element.getAttribute('aria-label');
-    if (label?.includes('\u{E000}')) {
-      const named = titles.reduce((text, [mark, title]) => text.split(mark).join(title), label);
-      element.setAttribute('aria-label', named);
-    }
+    // A label may hold a title among its own words ("Trang 1: …").
+    const named =
+      label && titles.reduce((text, [mark, title]) => text.split(mark).join(title), label);
+    if (named && named !== label) element.setAttribute('aria-label', named);
   }
 }
 
