@@ -61,7 +61,8 @@ async function appRun(browser: Browser, url: string, latencyMs: number) {
     perScreen[name] = paths.slice(mark);
     mark = paths.length;
   };
-  await page.goto(url);
+  // Watched from the first byte: the page's load event may come after its first title.
+  await page.goto(url, { waitUntil: 'commit' });
   const firstTitle = await textShownAt(page, FIRST_TITLE);
   const allImages = await imagesInViewAt(page, '[data-testid="home-feed"]', 4);
   const homeBytes = traffic.bytes();
@@ -120,7 +121,8 @@ async function floorRun(
   { pictures = true } = {},
 ): Promise<Sample> {
   const { page, traffic, close } = await openPage(browser, { latencyMs });
-  await page.goto(url);
+  // Watched from the first byte: the page's load event may come after its first title.
+  await page.goto(url, { waitUntil: 'commit' });
   const firstTitle = await textShownAt(page, FIRST_TITLE);
   const allImages = pictures ? await imagesInViewAt(page, '#titles', 4) : NaN;
   const sample = {
@@ -245,7 +247,9 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
   exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
   const startScripts = [
-    ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g),
+    ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(
+      /<link rel="preload" as="script" href="\/([^"]+)"/g,
+    ),
   ].map((m) => join(DIST, m[1]!));
   const js = bytesOf(DIST, (f) => f.endsWith('.js'));
   const startJs = bytesOf(DIST, (f) => startScripts.includes(f));

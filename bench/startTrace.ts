@@ -94,7 +94,8 @@ export async function traceStart(
 ): Promise<StartTrace> {
   const { page, close } = await openPage(browser, { latencyMs });
   await browser.startTracing(page, { categories: CATEGORIES });
-  await page.goto(url);
+  // Watched from the first byte: the page's load event may come after its first title.
+  await page.goto(url, { waitUntil: 'commit' });
   const firstTitleMs = await textShownAt(page, title);
   const resources = await page.evaluate(() =>
     performance

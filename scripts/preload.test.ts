@@ -1,4 +1,6 @@
-import { withPreloads, withStartScript } from './preload';
+import { runInNewContext } from 'node:vm';
+
+import { APP_WAITS_MS, withAppAfterStart, withPreloads, withStartScript } from './preload';
 
 const page =
   '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body></body></html>';
@@ -50,5 +52,63 @@ describe('the start script', () => {
 
   it('is left out for an address that is not a web address', () => {
     expect(withStartScript(page, 'javascript:alert(1)//')).toBe(page);
+  });
+});
+
+describe('withAppAfterStart', () => {
+  const scripts = ['/_expo/a.js', '/_expo/index-1.js'];
+  const exported = page.replace(
+    '</body>',
+    `${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body>`,
+  );
+
+  /** Runs the page's loader with the given start-up state; gives the scripts it added, in order. */
+  function load(html: string, settled: unknown) {
+    const loader = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
+    const added: string[] = [];
+    const timers: (() => void)[] = [];
+    const element = { src: '', async: true };
+    runInNewContext(loader, {
+      window: { startUpSettled: settled },
+      document: {
+        createElement: () => ({ ...element }),
+        body: { appendChild: (e: typeof element) => added.push(`${e.src} async=${e.async}`) },
+      },
+      setTimeout: (run: () => void, ms: number) => {
+        expect(ms).toBe(APP_WAITS_MS);
+        timers.push(run);
+      },
+    });
+    return { added, timers };
+  }
+
+  it('preloads the app’s scripts and runs them, in order, once the start has settled', async () => {
+    const html = withAppAfterStart(exported);
+    expect(html).not.toContain('defer');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)];
+    expect(preloaded.map((m) => m[1])).toEqual(scripts);
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const { added, timers } = load(html, settled);
+    expect(added).toEqual([]);
+    settle();
+    await settled;
+    expect(added).toEqual(scripts.map((src) => `${src} async=false`));
+    // The time limit, running late, adds nothing more.
+    timers.forEach((run) => run());
+    expect(added).toHaveLength(2);
+  });
+
+  it('runs them at once without a start script, and after the time limit when it never settles', () => {
+    const html = withAppAfterStart(exported);
+    expect(load(html, undefined).added).toHaveLength(2);
+    const held = load(html, new Promise(() => {}));
+    expect(held.added).toEqual([]);
+    held.timers.forEach((run) => run());
+    expect(held.added).toHaveLength(2);
+  });
+
+  it('leaves a page without the app’s scripts alone', () => {
+    expect(withAppAfterStart(page)).toBe(page);
   });
 });

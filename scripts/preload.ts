@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 
 import { categoriesAddress, feedAddress } from '../src/fragments/home_fragment/firstPicture';
 import type { FirstScreenMarks } from '../src/fragments/home_fragment/firstScreenTemplate';
+import { PAGE_SETTLED } from '../src/utils/startAnswers';
 import { isWebAddress } from '../src/utils/webAddress';
 
 /** The addresses the app asks for first: the categories and the latest posts. */
@@ -86,6 +87,37 @@ export function withStartScript(
   return html.replace(/<\/head>/i, (end) => `  <script>${script}</script>\n  ${end}`);
 }
 
+/** The longest the app's code waits for the page's own first screen. */
+export const APP_WAITS_MS = 2000;
+
+/**
+ * `html` with the app's scripts run once the start script has settled (its
+ * first screen drawn and its pictures asked for, or none to draw): each is
+ * preloaded from the top of the head, so it downloads as soon as before,
+ * and a small script at the end of the body adds them, in order, then. A
+ * start script that failed, or has not settled in `APP_WAITS_MS`, holds
+ * the app back no longer. On a slow phone the app's code is a long task,
+ * which would otherwise hold the first screen's painting back.
+ */
+export function withAppAfterStart(html: string): string {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  if (!tags.length) return html;
+  const sources = tags.map((tag) => tag[1]!);
+  const preloads = sources
+    .map((src) => `<link rel="preload" as="script" href="${attribute(src)}" />`)
+    .join('\n    ');
+  const loader =
+    `(function(){var s=${literal(sources)},d=0;function go(){if(d)return;d=1;` +
+    's.forEach(function(u){var e=document.createElement("script");e.src=u;e.async=false;' +
+    `document.body.appendChild(e)})}var p=window[${literal(PAGE_SETTLED)}];` +
+    `if(p&&p.then)p.then(go,go);else go();setTimeout(go,${APP_WAITS_MS})})()`;
+  let page = html;
+  for (const [tag] of tags) page = page.replace(tag, '');
+  return page
+    .replace(/<head>/i, (head) => `${head}\n    ${preloads}`)
+    .replace(/<\/body>/i, (end) => `  <script>${loader}</script>\n  ${end}`);
+}
+
 export function addPreloads(
   indexFile: string,
   baseUrl: string,
@@ -93,5 +125,7 @@ export function addPreloads(
   marks: FirstScreenMarks | null,
 ) {
   const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, withPreloads(withStartScript(html, baseUrl, basePath, marks), baseUrl));
+  // The answers' preloads go first, ahead of the scripts'.
+  const started = withAppAfterStart(withStartScript(html, baseUrl, basePath, marks));
+  writeFileSync(indexFile, withPreloads(started, baseUrl));
 }

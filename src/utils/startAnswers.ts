@@ -7,6 +7,12 @@ import type { HttpResponse } from './http';
 /** The global the start script fills: a Map from address to the promise of its answer. */
 export const START_ANSWERS = 'startUpAnswers';
 
+/**
+ * The global promise the start script settles once it has drawn the first
+ * screen, or has found that it draws none: the app's code runs after that.
+ */
+export const PAGE_SETTLED = 'startUpSettled';
+
 function isAnswer(value: unknown): value is HttpResponse {
   return (
     typeof value === 'object' &&

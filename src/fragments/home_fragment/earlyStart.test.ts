@@ -10,8 +10,8 @@ const CATEGORIES = `${BASE}categories`;
 const categories = drawerCategoryNames.map((name, i) => categoryJson(i + 1, name));
 const feed = Array.from({ length: 20 }, (_, i) => postJson(i + 1));
 const record = (post: number) => `${BASE}media/${100 + post}`;
-// The first screen's posts: the slider's (6, also the first row), three strip cards, three more rows.
-const FIRST_SCREEN = [6, 1, 2, 3, 7, 8, 9];
+// The first screen's posts: the slider's (6, also the first row), the five strip cards, three more rows.
+const FIRST_SCREEN = [6, 1, 2, 3, 4, 5, 7, 8, 9];
 /** A record whose only copy is named by its post. */
 const media = (post: number) => {
   const json = mediaJson(100 + post);
@@ -37,18 +37,24 @@ async function run(
     hold,
     asked = [],
     draw = false,
-  }: { hold?: Promise<void>; asked?: string[]; draw?: boolean } = {},
+    recordsAtOnce,
+  }: { hold?: Promise<void>; asked?: string[]; draw?: boolean; recordsAtOnce?: number } = {},
 ) {
   let inFlight = 0;
   let mostInFlight = 0;
+  /** The requests sent, and when the page was drawn and said it had settled. */
+  const events: string[] = [];
   const loaded: [string, string][] = [];
   let drawn: Drawn | null = null;
   const page: StartPage = {
     width: 412,
     pixelRatio: 1,
     timeoutMs: 50,
+    ...(recordsAtOnce && { recordsAtOnce }),
+    settled: () => events.push('settled'),
     fetch: async (url, signal) => {
       asked.push(url);
+      events.push(url);
       mostInFlight = Math.max(mostInFlight, ++inFlight);
       try {
         if (url !== FEED && url !== CATEGORIES) await hold;
@@ -68,7 +74,8 @@ async function run(
     loadPicture: (url, priority) => loaded.push([url, priority]),
     ...(draw && {
       draw: async (posts) => {
-        const boxes = Array.from({ length: 8 }, () => 'shimmer');
+        events.push('drawn');
+        const boxes = Array.from({ length: 10 }, () => 'shimmer');
         drawn = { posts, boxes };
         return boxes.map((_, i): PictureSlot => ({
           show: (url, priority) => (boxes[i] = `${url} ${priority}`),
@@ -80,10 +87,12 @@ async function run(
   const handed = new Map();
   const started = startFirstScreen(BASE, '/', page, handed);
   Reflect.set(globalThis, START_ANSWERS, handed);
+  const result = await started;
   return {
+    events,
     asked,
     loaded,
-    pictures: await started,
+    pictures: result,
     mostInFlight: () => mostInFlight,
     drawn: () => drawn as Drawn | null,
   };
@@ -113,11 +122,23 @@ describe('the start script', () => {
     await expect(takeStartAnswer(FEED)).resolves.toBeNull();
   });
 
-  it('holds at most three records in flight, as the app does', async () => {
+  it('sends every record of the first screen side by side', async () => {
     let release = () => {};
     const hold = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
     const running = run(site, { hold, asked });
+    for (let tries = 0; asked.length < 9 && tries < 400; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(asked).toEqual([CATEGORIES, FEED, ...FIRST_SCREEN.map(record)]);
+    release();
+    await running;
+  });
+
+  it('holds at most its bound of records in flight', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const running = run(site, { hold, asked, recordsAtOnce: 3 });
     for (let tries = 0; asked.length < 5 && tries < 400; tries++)
       await new Promise((resolve) => setTimeout(resolve, 5));
     // The categories, the feed and three records; the fourth waits for one of them to end.
@@ -143,7 +164,7 @@ describe('the start script', () => {
           _links: { 'wp:featuredmedia': [{ href: 'http://127.0.0.2/media/106' }] },
         })),
       },
-      [1, 2, 3, 7, 8, 9],
+      [1, 2, 3, 4, 5, 7, 8, 9],
     ],
     ['a record that failed', { [FEED]: feed, [record(6)]: [404, { code: 'no' }] }, FIRST_SCREEN],
     ['a record that is not JSON', { [FEED]: feed, [record(6)]: '{"id":' }, FIRST_SCREEN],
@@ -173,7 +194,7 @@ describe('the start script', () => {
     expect(asked).toEqual([CATEGORIES, FEED, ...FIRST_SCREEN.map(record)]);
     // The healthy records' pictures came; the app asks for the hung ones itself.
     expect(loaded.map(([url]) => url).sort()).toEqual(
-      [3, 7, 8, 9].map((post) => `http://site.test/${post}.jpg`),
+      [3, 4, 5, 7, 8, 9].map((post) => `http://site.test/${post}.jpg`),
     );
     await expect(takeStartAnswer(record(6))).resolves.toBeNull();
   });
@@ -182,7 +203,7 @@ describe('the start script', () => {
     let release = () => {};
     const hold = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
-    const running = run(site, { hold, asked });
+    const running = run(site, { hold, asked, recordsAtOnce: 3 });
     for (let tries = 0; asked.length < 5 && tries < 400; tries++)
       await new Promise((resolve) => setTimeout(resolve, 5));
     // The app asks for the fourth record, which waits behind three in flight.
@@ -212,13 +233,15 @@ describe('the first screen the start script draws', () => {
       linksPicture: true,
     });
     expect(shown.posts[1]?.linksPicture).toBe(false);
-    // The slider's page, three strip cards, four rows: a record without a
+    // The slider's page, the strip's cards, four rows: a record without a
     // picture leaves the no-image box, one that failed the shimmer.
     expect(shown.boxes).toEqual([
       'http://site.test/6.jpg high',
       'http://site.test/1.jpg low',
       'shimmer',
       'http://site.test/3.jpg low',
+      'http://site.test/4.jpg low',
+      'http://site.test/5.jpg low',
       'http://site.test/6.jpg low',
       'none',
       'shimmer',
@@ -226,6 +249,17 @@ describe('the first screen the start script draws', () => {
     ]);
     // The boxes fetch their pictures: nothing else is loaded.
     expect(loaded).toEqual([]);
+  });
+
+  it('lets the app start once drawn with its pictures, and at once when it draws nothing', async () => {
+    const drawing = await run(site, { draw: true });
+    const { events } = drawing;
+    expect(events.indexOf('drawn')).toBeGreaterThan(events.indexOf(FEED));
+    // Last: after every record was answered and its picture put in its box.
+    expect(events.at(-1)).toBe('settled');
+    expect(drawing.drawn()?.boxes).not.toContain('shimmer');
+    const plain = await run(site);
+    expect(plain.events[0]).toBe('settled');
   });
 
   const short = feed.slice(0, 10);

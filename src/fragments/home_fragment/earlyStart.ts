@@ -14,10 +14,10 @@ import type { HttpResponse } from '../../utils/http';
 import { hasFeaturedMedia, postDate, postTitle } from '../../utils/post';
 import { readCategories, readPosts } from '../../utils/requests';
 import { Slots } from '../../utils/slots';
-import { START_ANSWERS } from '../../utils/startAnswers';
+import { PAGE_SETTLED, START_ANSWERS } from '../../utils/startAnswers';
 
 import { drawFirstScreen, type PictureSlot, type ShownPost } from './drawFirstScreen';
-import { FIRST_CARDS, FIRST_ROWS, SLIDER_COUNT, splitFeed } from './feed';
+import { FIRST_ROWS, SLIDER_COUNT, splitFeed, STRIP_COUNT } from './feed';
 import {
   categoriesAddress,
   feedAddress,
@@ -34,10 +34,11 @@ import { FEED_DRAWN, type FirstScreenMarks } from './firstScreenTemplate';
 export const WIDEST_SLIDER = 760;
 
 /**
- * Records in flight at once: the app's own bound (`getMedia`'s slots), so a
- * site whose records hang still leaves connections for the app's lists.
+ * Records in flight at once: every record of the first screen side by side,
+ * as a page without the app would send them. Each ends by the app's
+ * time-out, and one still waiting when the app asks for it is the app's.
  */
-export const RECORDS_AT_ONCE = 3;
+export const RECORDS_AT_ONCE = 10;
 
 /** The app's own time-out of a request (utils/http.ts), which this script keeps too. */
 export const START_TIMEOUT_MS = 10_000;
@@ -54,6 +55,10 @@ export interface StartPage {
   draw?(posts: ShownPost[]): Promise<PictureSlot[] | null>;
   /** How long a request may take; the app's time-out unless a test says otherwise. */
   timeoutMs?: number;
+  /** Called once the first screen is drawn with its pictures asked for, or known not to be drawn. */
+  settled?(): void;
+  /** Records in flight at once, when a test says otherwise. */
+  recordsAtOnce?: number;
 }
 
 function json({ status, body }: HttpResponse): unknown {
@@ -88,7 +93,7 @@ export function shownPosts(
   if (!readAs(categories, readCategories) || !posts) return null;
   const { headerPosts, sliderPosts, listPosts } = splitFeed(posts);
   const fills =
-    headerPosts.length >= FIRST_CARDS + 2 &&
+    headerPosts.length === STRIP_COUNT &&
     sliderPosts.length === SLIDER_COUNT &&
     listPosts.length >= FIRST_ROWS;
   if (!fills) return null;
@@ -111,7 +116,7 @@ export async function startFirstScreen(
   page: StartPage,
   answers: Map<string, Promise<HttpResponse> | null>,
 ): Promise<string[]> {
-  const records = new Slots(RECORDS_AT_ONCE);
+  const records = new Slots(page.recordsAtOnce ?? RECORDS_AT_ONCE);
   const read = async (url: string): Promise<HttpResponse> => {
     const signal = AbortSignal.timeout(page.timeoutMs ?? START_TIMEOUT_MS);
     const response = await page.fetch(url, signal);
@@ -129,6 +134,8 @@ export async function startFirstScreen(
   const sendInTurn = (url: string) =>
     records.run(undefined, () => (answers.has(url) ? Promise.resolve(null) : send(url)));
 
+  // A page that draws nothing holds the app back for nothing.
+  if (!page.draw) page.settled?.();
   try {
     const categories = send(categoriesAddress(base));
     const feedAnswer = send(feedAddress(base));
@@ -145,6 +152,8 @@ export async function startFirstScreen(
     });
     const posts = page.draw && shownPosts(await categories, feed, basePath);
     const slots = posts ? await page.draw!(posts) : null;
+    // The app's code waits for a drawn screen's pictures to be asked for.
+    if (!slots) page.settled?.();
     const pictures = wanted.map(async ({ record, box, largest }, i) => {
       const answer = record ? await record : null;
       const recordJson = answer ? json(answer) : null;
@@ -156,8 +165,11 @@ export async function startFirstScreen(
       else if (recordJson !== null) slot?.showNone();
       return picture;
     });
-    return (await Promise.all(pictures)).filter((picture) => picture !== null);
+    const fetched = (await Promise.all(pictures)).filter((picture) => picture !== null);
+    page.settled?.();
+    return fetched;
   } catch {
+    page.settled?.();
     return [];
   }
 }
@@ -166,6 +178,9 @@ export async function startFirstScreen(
 export function startPage(base: string, basePath: string, marks: FirstScreenMarks | null) {
   const answers = new Map<string, Promise<HttpResponse> | null>();
   Object.defineProperty(globalThis, START_ANSWERS, { value: answers });
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  Object.defineProperty(globalThis, PAGE_SETTLED, { value: settled });
   // Kept until the app draws it, so the browser keeps the download.
   const pictures: HTMLImageElement[] = [];
   const width = document.documentElement.clientWidth;
@@ -175,6 +190,7 @@ export function startPage(base: string, basePath: string, marks: FirstScreenMark
     basePath,
     {
       fetch: (url, signal) => fetch(url, { signal }),
+      settled: settle,
       width,
       pixelRatio: devicePixelRatio,
       loadPicture: (url, priority) => {

@@ -6,8 +6,8 @@ export const SLIDER_PERIOD_MS = 50_000;
 export const SLIDER_MOVE_MS = 350;
 /** Rows the first drawing holds: what a tall phone shows under the slider and the strip. */
 export const FIRST_ROWS = 4;
-/** Strip cards a phone shows beside each other, the last in part. */
-export const FIRST_CARDS = 3;
+/** The strip's cards, each drawn with its picture from the first drawing on. */
+export const STRIP_COUNT = 5;
 
 /**
  * How the latest posts fill the feed: the first five make the strip, the
@@ -15,8 +15,8 @@ export const FIRST_CARDS = 3;
  * its pages. Shorter answers simply fill fewer places.
  */
 export function splitFeed<Post>(posts: Post[]) {
-  const headerPosts = posts.slice(0, 5);
-  const listPosts = posts.slice(5, -1);
+  const headerPosts = posts.slice(0, STRIP_COUNT);
+  const listPosts = posts.slice(STRIP_COUNT, -1);
   return {
     headerPosts,
     listPosts,

@@ -8,7 +8,7 @@ import { sizes } from '../../ui/theme';
 import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
 
-import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
+import { FIRST_ROWS, splitFeed } from './feed';
 
 /** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
 export const feedAddress = (base: string) => `${base}posts?per_page=20`;
@@ -25,7 +25,7 @@ export interface FirstPicture {
 
 /**
  * The pictures of the first screen of a page `width` wide, the slider's
- * first page first, then the strip's first cards and the first rows.
+ * first page first, then the strip's cards and the first rows.
  */
 export function firstScreen(feed: unknown, width: number): FirstPicture[] {
   if (!Array.isArray(feed)) return [];
@@ -35,7 +35,7 @@ export function firstScreen(feed: unknown, width: number): FirstPicture[] {
     ...sliderPosts
       .slice(0, 1)
       .map((post) => ({ post, box: { width, height: sizes.sliderHeight }, largest: true })),
-    ...headerPosts.slice(0, FIRST_CARDS).map((post) => ({ post, box: card, largest: false })),
+    ...headerPosts.map((post) => ({ post, box: card, largest: false })),
     ...listPosts
       .slice(0, FIRST_ROWS)
       .map((post) => ({ post, box: sizes.rowImage, largest: false })),
