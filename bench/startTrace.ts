@@ -127,11 +127,14 @@ export async function traceStart(
   );
   const sourceOf = await sourceMaps(evaluations.map((e) => String(e.args?.data?.url ?? '')));
   // The start script: the longest to evaluate of those before the title (the
-  // bundle; its little runtime and shared parts run before it).
-  const start = evaluations
-    .filter((e) => sourceOf.has(String(e.args?.data?.url)) && ms(e.ts) < firstTitleMs)
-    .sort((a, b) => b.dur! - a.dur!)[0];
-  if (!start) throw new Error('No start script with a source map in the trace.');
+  // bundle; its little runtime and shared parts run before it). A page that
+  // draws its title before the bundle runs has only its own inline script.
+  const longest = (list: TraceEvent[]) => [...list].sort((a, b) => b.dur! - a.dur!)[0];
+  const beforeTitle = evaluations.filter((e) => ms(e.ts) < firstTitleMs);
+  const start =
+    longest(beforeTitle.filter((e) => sourceOf.has(String(e.args?.data?.url)))) ??
+    longest(beforeTitle);
+  if (!start) throw new Error('No script evaluated before the first title.');
   const scriptUrl = String(start.args?.data?.url);
   const windowStart = start.ts + start.dur!;
   const windowEnd = navigation.ts + firstTitleMs * 1000;
@@ -157,7 +160,8 @@ export async function traceStart(
     return ends.length ? Math.max(...ends) : NaN;
   };
   return {
-    scriptLoadedMs: answered(new URL(scriptUrl).pathname),
+    // The page's own inline script came with the page.
+    scriptLoadedMs: sourceOf.has(scriptUrl) ? answered(new URL(scriptUrl).pathname) : NaN,
     scriptEvaluatedMs: ms(windowStart),
     evaluationMs: start.dur! / 1000,
     categoriesMs: answered('/wp-json/wp/v2/categories'),
@@ -276,8 +280,10 @@ export async function startTraceTable(
           ...(traces.get(name) ?? []),
           await traceStart(browser, url, title, latencyMs),
         ]);
-    const cell = (name: string, pick: (t: StartTrace) => number) =>
-      Math.round(median(traces.get(name)!.map(pick)));
+    const cell = (name: string, pick: (t: StartTrace) => number) => {
+      const value = median(traces.get(name)!.map(pick));
+      return Number.isNaN(value) ? '—' : Math.round(value);
+    };
     const row = (label: string, pick: (t: StartTrace) => number) =>
       out(`| ${label} | ${pages.map(([name]) => cell(name, pick)).join(' | ')} |`);
     out();
@@ -291,7 +297,7 @@ export async function startTraceTable(
     row('script evaluation (its length)', (t) => t.evaluationMs);
     row('**script end → first title**', (t) => t.firstTitleMs - t.scriptEvaluatedMs);
     for (const owner of OWNERS) {
-      if (pages.every(([name]) => cell(name, (t) => t.owners[owner]) === 0)) continue;
+      if (pages.every(([name]) => !cell(name, (t) => t.owners[owner]))) continue;
       row(`… ${owner}`, (t) => t.owners[owner]);
     }
   }

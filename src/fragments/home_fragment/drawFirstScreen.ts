@@ -3,7 +3,7 @@
 // the app's own markup, its marks replaced by the feed's titles, dates and
 // addresses (as text and attributes, never as markup), over the app's root
 // until the app takes over (handOver.web.ts).
-import { FIRST_ROWS } from './feed';
+import { FIRST_CARDS, FIRST_ROWS } from './feed';
 import { FIRST_SCREEN_ID, type FirstScreenMarks, TEMPLATE_IDS } from './firstScreenTemplate';
 
 /** What the first screen shows of one post of the feed. */
@@ -142,5 +142,10 @@ export function drawFirstScreen(
   doc.addEventListener('keydown', typing, true);
   root.inert = true;
   root.before(holder);
-  return [...slider.slice(0, 1), ...strip, ...rows.slice(0, FIRST_ROWS)].map(slotOf);
+  return [
+    ...slider.slice(0, 1),
+    ...strip.slice(0, FIRST_CARDS),
+    ...rows.slice(0, FIRST_ROWS),
+    ...strip.slice(FIRST_CARDS),
+  ].map(slotOf);
 }

@@ -10,8 +10,9 @@ const CATEGORIES = `${BASE}categories`;
 const categories = drawerCategoryNames.map((name, i) => categoryJson(i + 1, name));
 const feed = Array.from({ length: 20 }, (_, i) => postJson(i + 1));
 const record = (post: number) => `${BASE}media/${100 + post}`;
-// The first screen's posts: the slider's (6, also the first row), the five strip cards, three more rows.
-const FIRST_SCREEN = [6, 1, 2, 3, 4, 5, 7, 8, 9];
+// The first screen's posts: the slider's (6, also the first row), three
+// strip cards, three more rows, then the strip's other two cards.
+const FIRST_SCREEN = [6, 1, 2, 3, 7, 8, 9, 4, 5];
 /** A record whose only copy is named by its post. */
 const media = (post: number) => {
   const json = mediaJson(100 + post);
@@ -122,16 +123,18 @@ describe('the start script', () => {
     await expect(takeStartAnswer(FEED)).resolves.toBeNull();
   });
 
-  it('sends every record of the first screen side by side', async () => {
+  it('sends four records at once, those a phone shows first', async () => {
     let release = () => {};
     const hold = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
     const running = run(site, { hold, asked });
-    for (let tries = 0; asked.length < 9 && tries < 400; tries++)
+    for (let tries = 0; asked.length < 6 && tries < 400; tries++)
       await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(asked).toEqual([CATEGORIES, FEED, ...FIRST_SCREEN.map(record)]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual([CATEGORIES, FEED, ...[6, 1, 2, 3].map(record)]);
     release();
-    await running;
+    const { mostInFlight } = await running;
+    expect(mostInFlight()).toBe(4);
   });
 
   it('holds at most its bound of records in flight', async () => {
@@ -164,7 +167,7 @@ describe('the start script', () => {
           _links: { 'wp:featuredmedia': [{ href: 'http://127.0.0.2/media/106' }] },
         })),
       },
-      [1, 2, 3, 4, 5, 7, 8, 9],
+      [1, 2, 3, 7, 8, 9, 4, 5],
     ],
     ['a record that failed', { [FEED]: feed, [record(6)]: [404, { code: 'no' }] }, FIRST_SCREEN],
     ['a record that is not JSON', { [FEED]: feed, [record(6)]: '{"id":' }, FIRST_SCREEN],
@@ -240,12 +243,12 @@ describe('the first screen the start script draws', () => {
       'http://site.test/1.jpg low',
       'shimmer',
       'http://site.test/3.jpg low',
-      'http://site.test/4.jpg low',
-      'http://site.test/5.jpg low',
       'http://site.test/6.jpg low',
       'none',
       'shimmer',
       'http://site.test/9.jpg low',
+      'http://site.test/4.jpg low',
+      'http://site.test/5.jpg low',
     ]);
     // The boxes fetch their pictures: nothing else is loaded.
     expect(loaded).toEqual([]);

@@ -34,11 +34,13 @@ import { FEED_DRAWN, type FirstScreenMarks } from './firstScreenTemplate';
 export const WIDEST_SLIDER = 760;
 
 /**
- * Records in flight at once: every record of the first screen side by side,
- * as a page without the app would send them. Each ends by the app's
- * time-out, and one still waiting when the app asks for it is the app's.
+ * Records in flight at once: those of the first screen's pictures in view
+ * on a phone come in two turns, and a site whose records hang still leaves
+ * a browser's six connections to a host room for the app's lists. Each ends
+ * by the app's time-out, and one still waiting when the app asks for it is
+ * the app's.
  */
-export const RECORDS_AT_ONCE = 10;
+export const RECORDS_AT_ONCE = 4;
 
 /** The app's own time-out of a request (utils/http.ts), which this script keeps too. */
 export const START_TIMEOUT_MS = 10_000;

@@ -8,6 +8,8 @@ export const SLIDER_MOVE_MS = 350;
 export const FIRST_ROWS = 4;
 /** The strip's cards, each drawn with its picture from the first drawing on. */
 export const STRIP_COUNT = 5;
+/** Strip cards a phone shows beside each other, the last in part. */
+export const FIRST_CARDS = 3;
 
 /**
  * How the latest posts fill the feed: the first five make the strip, the

@@ -14,19 +14,19 @@ describe('firstScreen', () => {
   const row = { width: 100, height: 82 };
   it.each([
     [
-      'a full feed: the slider, the five strip cards, four rows',
+      'a full feed: the slider, three strip cards, four rows, the other cards',
       feed(20),
       [
         [6, slider, true],
         [1, card, false],
         [2, card, false],
         [3, card, false],
-        [4, card, false],
-        [5, card, false],
         [6, row, false],
         [7, row, false],
         [8, row, false],
         [9, row, false],
+        [4, card, false],
+        [5, card, false],
       ],
     ],
     [

@@ -8,7 +8,7 @@ import { sizes } from '../../ui/theme';
 import { type Box, fittingImage } from '../../views/fittingImage';
 import { drawableSize } from '../../views/pictureBound';
 
-import { FIRST_ROWS, splitFeed } from './feed';
+import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
 
 /** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
 export const feedAddress = (base: string) => `${base}posts?per_page=20`;
@@ -24,21 +24,24 @@ export interface FirstPicture {
 }
 
 /**
- * The pictures of the first screen of a page `width` wide, the slider's
- * first page first, then the strip's cards and the first rows.
+ * The pictures of the first screen of a page `width` wide, those a phone
+ * shows first: the slider's first page, the strip's first cards and the
+ * first rows, then the strip's other cards.
  */
 export function firstScreen(feed: unknown, width: number): FirstPicture[] {
   if (!Array.isArray(feed)) return [];
   const { headerPosts, listPosts, sliderPosts } = splitFeed(feed);
   const card = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
+  const cards = (posts: unknown[]) => posts.map((post) => ({ post, box: card, largest: false }));
   return [
     ...sliderPosts
       .slice(0, 1)
       .map((post) => ({ post, box: { width, height: sizes.sliderHeight }, largest: true })),
-    ...headerPosts.map((post) => ({ post, box: card, largest: false })),
+    ...cards(headerPosts.slice(0, FIRST_CARDS)),
     ...listPosts
       .slice(0, FIRST_ROWS)
       .map((post) => ({ post, box: sizes.rowImage, largest: false })),
+    ...cards(headerPosts.slice(FIRST_CARDS)),
   ];
 }
 
