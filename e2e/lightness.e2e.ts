@@ -105,11 +105,21 @@ describe('a light page', () => {
     const records = () => sent().filter((path) => /^\/wp-json\/wp\/v2\/media\/\d+$/.test(path));
     const pictures = () => sent().filter((path) => path.includes('/wp-content/uploads/'));
     // The page alone asks for the records, then the slider's copy and the cards'.
-    await waitUntil(() => pictures().length >= 8);
+    // The strip's five posts and the first four rows' (the slider's post among them).
+    const feed = await fetch(`http://127.0.0.1:${E2E_SITE_PORT}/wp-json/wp/v2/posts?per_page=20`);
+    const posts = (await feed.json()) as { featured_media: number }[];
+    const shown = new Set(
+      posts.slice(0, 9).flatMap((p) => (p.featured_media ? [p.featured_media] : [])),
+    );
+    await waitUntil(() => records().length >= shown.size);
+    await waitUntil(() => pictures().length >= shown.size);
+    await page.waitForTimeout(300);
     const early = { records: records(), pictures: pictures() };
-    expect(early.records).toHaveLength(7);
+    expect(early.records.sort()).toEqual(
+      [...shown].map((id) => `/wp-json/wp/v2/media/${id}`).sort(),
+    );
     const sliderCopy = early.pictures.find((path) => /-768x432\.png$/.test(path));
-    expect(early.pictures.filter((path) => /-300x169\.png$/.test(path))).toHaveLength(7);
+    expect(sliderCopy).toBeDefined();
     releaseScript();
     await feedShown(opened);
     const slider = page.getByTestId('slider').locator('img[src*="/uploads/"]').first();
@@ -123,8 +133,6 @@ describe('a light page', () => {
     // The app took every one of those answers and downloads. Only a record
     // that several posts link is asked again: each post is an object of its
     // own, whose card asks for its own record.
-    const feed = await fetch(`http://127.0.0.1:${E2E_SITE_PORT}/wp-json/wp/v2/posts?per_page=20`);
-    const posts = (await feed.json()) as { featured_media: number }[];
     const linking = (path: string) =>
       posts.filter((post) => path.endsWith(`/media/${post.featured_media}`)).length;
     const times = (path: string) => sent().filter((sentPath) => sentPath === path).length;

@@ -133,6 +133,23 @@ export function renderFirstScreen(outputDir: string, basePath: string): Rendered
   return JSON.parse(run.stdout) as RenderedFirstScreen;
 }
 
+/**
+ * react-native-web's sheet (a rule a line) without the rules of classes the
+ * first screen does not use: the app's own sheet adds each when it is drawn.
+ */
+export function usedRules(css: string, markup: string): string {
+  const used = new Set(
+    [...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1]!.split(/\s+/)),
+  );
+  return css
+    .split('\n')
+    .filter((rule) => {
+      const only = /^\.([\w-]+)\{/.exec(rule);
+      return !only || used.has(only[1]!);
+    })
+    .join('\n');
+}
+
 /** Markup for inside a <template>: it is the export's own, but "</template" must not end it. */
 function templateOf(id: string, markup: string): string {
   if (/<\/template/i.test(markup)) throw new Error('The first screen would end its template.');
@@ -147,8 +164,9 @@ function templateOf(id: string, markup: string): string {
 export function withFirstScreen(html: string, rendered: RenderedFirstScreen): string {
   if (/<\/style/i.test(rendered.css + rendered.fonts))
     throw new Error('The first screen’s styles would end their element.');
+  const css = usedRules(rendered.css, rendered.screen + rendered.picture + rendered.noMedia);
   const styles =
-    `<style id="${rendered.sheetId}">${rendered.css}</style>` +
+    `<style id="${rendered.sheetId}">${css}</style>` +
     `<style id="${FONT_FACES_ID}">${rendered.fonts}</style>`;
   const templates = [
     templateOf(TEMPLATE_IDS.screen, rendered.screen),

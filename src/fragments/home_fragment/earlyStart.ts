@@ -186,7 +186,8 @@ export function startPage(base: string, basePath: string, marks: FirstScreenMark
   // Kept until the app draws it, so the browser keeps the download.
   const pictures: HTMLImageElement[] = [];
   const width = document.documentElement.clientWidth;
-  const onHome = location.pathname === basePath;
+  // Only the home page, and only while the app has not drawn the feed itself.
+  const draws = marks && location.pathname === basePath && !Reflect.get(globalThis, FEED_DRAWN);
   void startFirstScreen(
     base,
     basePath,
@@ -201,18 +202,15 @@ export function startPage(base: string, basePath: string, marks: FirstScreenMark
         image.src = url;
         pictures.push(image);
       },
-      ...(marks &&
-        onHome && {
-          draw: async (posts) => {
-            if (document.readyState === 'loading')
-              await new Promise((done) =>
-                addEventListener('DOMContentLoaded', done, { once: true }),
-              );
-            // The app drew the feed first: it has the screen.
-            if (Reflect.get(globalThis, FEED_DRAWN)) return null;
-            return drawFirstScreen(document, marks, posts, Math.min(width, WIDEST_SLIDER));
-          },
-        }),
+      ...(draws && {
+        draw: async (posts) => {
+          if (document.readyState === 'loading')
+            await new Promise((done) => addEventListener('DOMContentLoaded', done, { once: true }));
+          // The app drew the feed first: it has the screen.
+          if (Reflect.get(globalThis, FEED_DRAWN)) return null;
+          return drawFirstScreen(document, marks, posts, Math.min(width, WIDEST_SLIDER));
+        },
+      }),
     },
     answers,
   );
