@@ -248,7 +248,8 @@ async function main() {
   exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
   const startScripts = [
     ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(
-      /<link rel="preload" as="script" href="\/([^"]+)"/g,
+      // The page's loader names the app's scripts.
+      /"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g,
     ),
   ].map((m) => join(DIST, m[1]!));
   const js = bytesOf(DIST, (f) => f.endsWith('.js'));

@@ -22,9 +22,7 @@ const app = appInBrowser({ host: () => startNginx(E2E_DIST, { stateDir: join(STA
 /** The start-up script and a font of the export, by their hashed names. */
 function hashedFiles() {
   const index = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
-  const script = /as="script" href="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
-    index,
-  )?.[1];
+  const script = /"\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(index)?.[1];
   const fonts = 'assets/node_modules/@fontsource/be-vietnam-pro/files';
   const font = readdirSync(join(E2E_DIST, fonts)).find((name) => name.endsWith('.woff2'));
   if (!script || !font) throw new Error('The export has no start-up script or no font.');

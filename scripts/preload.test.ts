@@ -82,11 +82,9 @@ describe('withAppAfterStart', () => {
     return { added, timers };
   }
 
-  it('preloads the app’s scripts and runs them, in order, once the start has settled', async () => {
+  it('runs the app’s scripts, in order, once the start has settled', async () => {
     const html = withAppAfterStart(exported);
     expect(html).not.toContain('defer');
-    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)];
-    expect(preloaded.map((m) => m[1])).toEqual(scripts);
     let settle = () => {};
     const settled = new Promise<void>((resolve) => (settle = resolve));
     const { added, timers } = load(html, settled);

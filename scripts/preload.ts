@@ -92,20 +92,16 @@ export const APP_WAITS_MS = 2000;
 
 /**
  * `html` with the app's scripts run once the start script has settled (its
- * first screen drawn and its pictures asked for, or none to draw): each is
- * preloaded from the top of the head, so it downloads as soon as before,
- * and a small script at the end of the body adds them, in order, then. A
- * start script that failed, or has not settled in `APP_WAITS_MS`, holds
- * the app back no longer. On a slow phone the app's code is a long task,
- * which would otherwise hold the first screen's painting back.
+ * first screen drawn with its pictures in, or nothing to draw): a small
+ * script at the end of the body adds them, in order, then. On a slow line
+ * their download would hold the first screen's pictures back, and on a slow
+ * phone their evaluation, a long task, its painting. A start script that
+ * failed, or has not settled in `APP_WAITS_MS`, holds the app back no longer.
  */
 export function withAppAfterStart(html: string): string {
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
   if (!tags.length) return html;
   const sources = tags.map((tag) => tag[1]!);
-  const preloads = sources
-    .map((src) => `<link rel="preload" as="script" href="${attribute(src)}" />`)
-    .join('\n    ');
   const loader =
     `(function(){var s=${literal(sources)},d=0;function go(){if(d)return;d=1;` +
     's.forEach(function(u){var e=document.createElement("script");e.src=u;e.async=false;' +
@@ -113,9 +109,7 @@ export function withAppAfterStart(html: string): string {
     `if(p&&p.then)p.then(go,go);else go();setTimeout(go,${APP_WAITS_MS})})()`;
   let page = html;
   for (const [tag] of tags) page = page.replace(tag, '');
-  return page
-    .replace(/<head>/i, (head) => `${head}\n    ${preloads}`)
-    .replace(/<\/body>/i, (end) => `  <script>${loader}</script>\n  ${end}`);
+  return page.replace(/<\/body>/i, (end) => `  <script>${loader}</script>\n  ${end}`);
 }
 
 export function addPreloads(

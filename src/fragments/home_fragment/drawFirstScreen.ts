@@ -17,7 +17,8 @@ export interface ShownPost {
 
 /** A card's picture box on the first screen, shimmering until `show` or `showNone`. */
 export interface PictureSlot {
-  show(url: string, priority: 'high' | 'low'): void;
+  /** Shows the picture at `url`; resolves once it has loaded, or failed to. */
+  show(url: string, priority: 'high' | 'low'): Promise<void>;
   showNone(): void;
 }
 
@@ -119,7 +120,11 @@ export function drawFirstScreen(
         image.alt = postOf.get(link)?.title ?? '';
         image.loading = 'eager';
         image.fetchPriority = priority;
+        const loaded = new Promise<void>((done) => {
+          image.onload = image.onerror = () => done();
+        });
         box()?.replaceWith(image);
+        return loaded;
       },
       showNone: () => box()?.replaceWith(noMedia.cloneNode(true)),
     };

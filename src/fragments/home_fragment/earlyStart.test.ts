@@ -79,7 +79,9 @@ async function run(
         const boxes = Array.from({ length: 10 }, () => 'shimmer');
         drawn = { posts, boxes };
         return boxes.map((_, i): PictureSlot => ({
-          show: (url, priority) => (boxes[i] = `${url} ${priority}`),
+          show: async (url, priority) => {
+            boxes[i] = `${url} ${priority}`;
+          },
           showNone: () => (boxes[i] = 'none'),
         }));
       },

@@ -57,7 +57,7 @@ export interface StartPage {
   draw?(posts: ShownPost[]): Promise<PictureSlot[] | null>;
   /** How long a request may take; the app's time-out unless a test says otherwise. */
   timeoutMs?: number;
-  /** Called once the first screen is drawn with its pictures asked for, or known not to be drawn. */
+  /** Called once the first screen is drawn with its pictures in, or known not to be drawn. */
   settled?(): void;
   /** Records in flight at once, when a test says otherwise. */
   recordsAtOnce?: number;
@@ -154,7 +154,8 @@ export async function startFirstScreen(
     });
     const posts = page.draw && shownPosts(await categories, feed, basePath);
     const slots = posts ? await page.draw!(posts) : null;
-    // The app's code waits for a drawn screen's pictures to be asked for.
+    // The app's code waits for a drawn screen's pictures: on a slow line its
+    // download would hold theirs back.
     if (!slots) page.settled?.();
     const pictures = wanted.map(async ({ record, box, largest }, i) => {
       const answer = record ? await record : null;
@@ -162,7 +163,7 @@ export async function startFirstScreen(
       const picture = recordJson === null ? null : pictureFor(recordJson, box, page.pixelRatio);
       const slot = slots?.[i];
       const priority = largest ? 'high' : 'low';
-      if (picture && slot) slot.show(picture, priority);
+      if (picture && slot) await slot.show(picture, priority);
       else if (picture) page.loadPicture(picture, priority);
       else if (recordJson !== null) slot?.showNone();
       return picture;
