@@ -104,6 +104,17 @@ async function run(
 const HANG = Symbol('hang');
 const site = { [CATEGORIES]: categories, [FEED]: feed, ...records };
 
+/** A run whose records wait until `release`, once `count` requests have gone out. */
+async function heldRun(count: number, options: { recordsAtOnce?: number } = {}) {
+  let release = () => {};
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  const running = run(site, { hold, asked, ...options });
+  for (let tries = 0; asked.length < count && tries < 400; tries++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  return { asked, release, running };
+}
+
 describe('the start script', () => {
   afterEach(() => Reflect.deleteProperty(globalThis, START_ANSWERS));
 
@@ -126,12 +137,7 @@ describe('the start script', () => {
   });
 
   it('sends four records at once, those a phone shows first', async () => {
-    let release = () => {};
-    const hold = new Promise<void>((resolve) => (release = resolve));
-    const asked: string[] = [];
-    const running = run(site, { hold, asked });
-    for (let tries = 0; asked.length < 6 && tries < 400; tries++)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const { asked, release, running } = await heldRun(6);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(asked).toEqual([CATEGORIES, FEED, ...[6, 1, 2, 3].map(record)]);
     release();
@@ -140,12 +146,7 @@ describe('the start script', () => {
   });
 
   it('holds at most its bound of records in flight', async () => {
-    let release = () => {};
-    const hold = new Promise<void>((resolve) => (release = resolve));
-    const asked: string[] = [];
-    const running = run(site, { hold, asked, recordsAtOnce: 3 });
-    for (let tries = 0; asked.length < 5 && tries < 400; tries++)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const { asked, release, running } = await heldRun(5, { recordsAtOnce: 3 });
     // The categories, the feed and three records; the fourth waits for one of them to end.
     expect(asked).toEqual([CATEGORIES, FEED, record(6), record(1), record(2)]);
     release();
@@ -205,12 +206,7 @@ describe('the start script', () => {
   });
 
   it('leaves a record still waiting its turn to the app, once the app asks for it', async () => {
-    let release = () => {};
-    const hold = new Promise<void>((resolve) => (release = resolve));
-    const asked: string[] = [];
-    const running = run(site, { hold, asked, recordsAtOnce: 3 });
-    for (let tries = 0; asked.length < 5 && tries < 400; tries++)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const { asked, release, running } = await heldRun(5, { recordsAtOnce: 3 });
     // The app asks for the fourth record, which waits behind three in flight.
     await expect(takeStartAnswer(record(3))).resolves.toBeNull();
     release();
