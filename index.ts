@@ -2,15 +2,8 @@ import './src/main/gestures';
 
 import { registerRootComponent } from 'expo';
 
-import { whenPageSettled } from './src/main/startApp';
+import { main } from './src/main/MyApp';
+import { registerServiceWorker } from './src/main/serviceWorker';
 
-whenPageSettled(() => {
-  // Required here rather than imported: the app's modules run only now.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { main } = require('./src/main/MyApp') as typeof import('./src/main/MyApp');
-  const { registerServiceWorker } =
-    require('./src/main/serviceWorker') as typeof import('./src/main/serviceWorker');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  registerRootComponent(main());
-  registerServiceWorker();
-});
+registerRootComponent(main());
+registerServiceWorker();

@@ -30,7 +30,12 @@ function template(doc: Document, id: string): DocumentFragment | null {
 }
 
 /** Puts each post's title, date and address where its marks stand under `root`. */
-function replaceMarks(root: Node & ParentNode, marks: FirstScreenMarks, posts: ShownPost[]) {
+function replaceMarks(
+  doc: Document,
+  root: Node & ParentNode,
+  marks: FirstScreenMarks,
+  posts: ShownPost[],
+) {
   const texts = new Map<string, string>();
   const hrefs = new Map<string, string>();
   const titles: [string, string][] = [];
@@ -41,7 +46,7 @@ function replaceMarks(root: Node & ParentNode, marks: FirstScreenMarks, posts: S
     hrefs.set(mark.href, post.href);
     titles.push([mark.title, post.title]);
   });
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = texts.get(node.nodeValue ?? '');
     if (text !== undefined) node.nodeValue = text;
@@ -79,8 +84,8 @@ function feedLinks(root: ParentNode) {
  * Draws the first screen with the feed's `posts` (in the feed's order) in
  * a column `width` wide, before the app's root, which turns inert until the
  * app takes over. Gives the picture boxes in `firstScreen`'s order (the
- * slider's page, the strip's first cards, the first rows), or null when the
- * page has no templates to draw from.
+ * slider's page, the strip's first cards, the first rows, the strip's other
+ * cards), or null when the page has no templates to draw from.
  */
 export function drawFirstScreen(
   doc: Document,
@@ -105,7 +110,7 @@ export function drawFirstScreen(
       posts[marks.posts.findIndex((mark) => mark.href === link.getAttribute('href'))],
     ]),
   );
-  replaceMarks(holder, marks, posts);
+  replaceMarks(doc, holder, marks, posts);
   fitWidth(holder, marks, width);
   if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
     for (const shimmer of holder.querySelectorAll(SHIMMER)) shimmer.replaceChildren();
