@@ -1,4 +1,5 @@
 import {
+  besideFocus,
   drawnRows,
   nearEnd,
   nearestFirst,
@@ -88,5 +89,17 @@ describe('the speed of a scroll', () => {
     speed.at(5000, 0);
     speed.settle();
     expect(speed.at(4000, 100)).toBe(1000 / SPEED_SPAN_MS);
+  });
+});
+
+describe('the rows a keyboard reader reaches next', () => {
+  it.each<[string, number | null, number, number[]]>([
+    ['nothing focused', null, 30, []],
+    ['a row inside the list', 20, 30, [19, 20, 21]],
+    ['the first row', 0, 30, [0, 1]],
+    ['the last row loaded', 29, 30, [28, 29]],
+    ['a row no longer in the list', 40, 30, []],
+  ])('%s', (_, focused, count, rows) => {
+    expect(besideFocus(focused, count)).toEqual(rows);
   });
 });

@@ -29,6 +29,15 @@ export function nearestFirst(rows: number[], top: number, height: number): numbe
   return [...rows].sort((a, b) => distance(a) - distance(b) || a - b);
 }
 
+/**
+ * The rows a keyboard reader reaches next from `focused`: the row itself and
+ * the rows before and after it, those of the `count` rows that exist.
+ */
+export function besideFocus(focused: number | null, count: number): number[] {
+  if (focused === null) return [];
+  return [focused - 1, focused, focused + 1].filter((row) => row >= 0 && row < count);
+}
+
 export function nearEnd(top: number, height: number, count: number): boolean {
   return top + height * (1 + END_THRESHOLD) >= count * ROW_HEIGHT;
 }

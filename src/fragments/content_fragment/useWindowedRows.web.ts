@@ -9,16 +9,16 @@
 // they show. Both are drawings React may break off for a frame.
 import { startTransition, useMemo, useRef, useState } from 'react';
 
-import { drawnRows } from './listWindow';
+import { besideFocus, drawnRows } from './listWindow';
 import { useCardTurns } from './useCardTurns.web';
 import { useEndReached } from './useEndReached.web';
 import { useFling } from './useFling.web';
 import { useScrollListener } from './useScrollListener.web';
 
-/** `rows` with `focused` among them, in order. */
-function withFocused(rows: number[], focused: number | null, count: number): number[] {
-  if (focused === null || focused >= count || rows.includes(focused)) return rows;
-  return [...rows, focused].sort((a, b) => a - b);
+/** `rows` and `more`, each once, in order. */
+function withRows(rows: number[], more: number[]): number[] {
+  if (more.every((row) => rows.includes(row))) return rows;
+  return [...new Set([...rows, ...more])].sort((a, b) => a - b);
 }
 
 /**
@@ -37,15 +37,24 @@ export function useWindowedRows({
   onEndReached: () => void;
 }) {
   const [top, setTop] = useState(0);
-  // A focused row stays in the page wherever the list is scrolled, so the
-  // next Tab goes on from it.
+  // A focused row and the rows beside it stay in the page as cards wherever
+  // the list is scrolled and however new its rows are, so the next Tab or
+  // Shift+Tab goes on to a link of the list.
   const [focused, setFocused] = useState<number | null>(null);
+  const beside = useMemo(() => besideFocus(focused, count), [focused, count]);
   const drawn = useMemo(
-    () => withFocused(drawnRows(top, height, count), focused, count),
-    [top, height, count, focused],
+    () => withRows(drawnRows(top, height, count), beside),
+    [top, height, count, beside],
   );
   // At first all the rows drawn show their cards.
-  const [carded, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
+  const [turnedCards, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
+  const carded = useMemo(
+    () =>
+      beside.every((row) => turnedCards.has(row))
+        ? turnedCards
+        : new Set([...turnedCards, ...beside]),
+    [turnedCards, beside],
+  );
   const waiting = useMemo(() => drawn.filter((row) => !carded.has(row)), [drawn, carded]);
   const scrollTop = useRef(0);
   const checkEnd = useEndReached({ count, height, scrollTop, onEndReached });
@@ -62,7 +71,7 @@ export function useWindowedRows({
     if (fling) {
       setTop(at);
       // Rows that left the page start again from their placeholders.
-      setCarded((shown) => new Set(next.filter((row) => shown.has(row) || row === focused)));
+      setCarded((shown) => new Set(next.filter((row) => shown.has(row))));
     } else {
       // Below reading speed the rows come in as cards, in a drawing React
       // may break off for a frame: they are still beyond the screen.
