@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { withTrailingSlash } from '../src/utils/webAddress';
 import { normalizeBasePath } from '../src/utils/webBasePath';
 
+import { addCompileHints } from './compileHints';
 import { addFirstScreen } from './firstScreen';
 import { addPageLinks } from './pageLinks';
 import { addPreloads } from './preload';
@@ -70,6 +71,7 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
     { ...TREE_SHAKING, ...env, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
     outputDir,
   );
+  addCompileHints(outputDir, basePath);
   addSplashLogo(outputDir, basePath);
   addPageLinks(outputDir, basePath);
   // Only a set address: the app's own default stays inside the app, where

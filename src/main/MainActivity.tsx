@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
 import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
@@ -27,6 +27,9 @@ export function MainActivity() {
     if (failed) releaseFirstScreen();
   }, [failed]);
 
-  if (menus.data) return <HomePage menus={menus.data} />;
+  // The whole home page is drawn at once here: as a drawing React may break
+  // off, so the splash and the page stay responsive meanwhile.
+  const shownMenus = useDeferredValue(menus.data);
+  if (shownMenus) return <HomePage menus={shownMenus} />;
   return <SplashScreen failed={failed} onRetry={() => void menus.refetch()} />;
 }
