@@ -27,20 +27,16 @@ describe('the compile hint', () => {
     expect(withCompileHint(once.code, once.map!)).toEqual(once);
   });
 
-  it('goes to the start scripts of an export under its folder, not to the lazy chunks', () => {
+  it('goes to every script of an export, with its source map', () => {
     const out = mkdtempSync(join(tmpdir(), 'hints-'));
-    mkdirSync(join(out, '_expo/static/js/web'), { recursive: true });
     const js = (name: string) => join(out, '_expo/static/js/web', name);
-    writeFileSync(
-      join(out, 'index.html'),
-      '<script src="/doc-tin/_expo/static/js/web/index-1.js" defer></script>',
-    );
+    mkdirSync(join(out, '_expo/static/js/web'), { recursive: true });
     writeFileSync(js('index-1.js'), code);
     writeFileSync(js('index-1.js.map'), JSON.stringify(map));
     writeFileSync(js('ArticlePage-2.js'), code);
-    addCompileHints(out, '/doc-tin/');
-    expect(readFileSync(js('index-1.js'), 'utf8')).toBe(`${COMPILE_HINT}\n${code}`);
+    addCompileHints(out);
+    for (const name of ['index-1.js', 'ArticlePage-2.js'])
+      expect(readFileSync(js(name), 'utf8')).toBe(`${COMPILE_HINT}\n${code}`);
     expect(JSON.parse(readFileSync(js('index-1.js.map'), 'utf8')).mappings).toBe(';AAAA;ACAA');
-    expect(readFileSync(js('ArticlePage-2.js'), 'utf8')).toBe(code);
   });
 });

@@ -1,11 +1,15 @@
-// The scripts the page starts with run nearly every function they hold while
-// the app starts. V8 compiles a function only when it is first called, on the
-// main thread, unless the file asks for all of them at once: then it compiles
-// them on a background thread while the file streams in.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// Each of the app's scripts runs nearly every function it holds once its page
+// opens: the start bundle as the app starts, a lazy chunk as its page opens.
+// V8 compiles a function only when it is first called, on the main thread,
+// unless the file asks for all of them at once: then it compiles them on a
+// background thread while the file streams in.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Where the web export writes the app's scripts. */
+const SCRIPTS = '_expo/static/js/web';
 
 /** `code` asking for its functions compiled at once, and its source map one line down. */
 export function withCompileHint<Map extends { mappings: string }>(code: string, map: Map | null) {
@@ -17,16 +21,12 @@ export function withCompileHint<Map extends { mappings: string }>(code: string, 
   };
 }
 
-/** The scripts `html` starts with, as their addresses. */
-export function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]!);
-}
-
-/** Gives every script that the export's page starts with the compile hint. */
-export function addCompileHints(outputDir: string, basePath = '/') {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  for (const address of startScripts(html)) {
-    const file = join(outputDir, address.slice(basePath.length));
+/** Gives every script of the web export in `outputDir` the compile hint. */
+export function addCompileHints(outputDir: string) {
+  const dir = join(outputDir, SCRIPTS);
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = join(dir, name);
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
     const hinted = withCompileHint(readFileSync(file, 'utf8'), map);

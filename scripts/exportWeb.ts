@@ -71,7 +71,7 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
     { ...TREE_SHAKING, ...env, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
     outputDir,
   );
-  addCompileHints(outputDir, basePath);
+  addCompileHints(outputDir);
   addSplashLogo(outputDir, basePath);
   addPageLinks(outputDir, basePath);
   // Only a set address: the app's own default stays inside the app, where

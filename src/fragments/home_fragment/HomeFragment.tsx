@@ -31,13 +31,21 @@ export function HomeFragment() {
 
 function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   const feed = useLatestPosts();
+  // The feed comes whole, and is drawn in a drawing React may break off.
+  const shown = useDeferredValue(feed.data);
   const failed = feed.isError && !feed.isFetching;
-  useFirstScreenHandOver(feed.data?.length ? 'feed' : feed.data || failed ? 'other' : 'loading');
+  const drawn = shown?.length ? 'feed' : feed.data?.length ? 'loading' : undefined;
+  useFirstScreenHandOver(drawn ?? (feed.data || failed ? 'other' : 'loading'));
   const retry = () => void feed.refetch();
-  if (feed.isFetching && !feed.data) return <Loadding color={colors.blue} />;
-  if (!feed.data) return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
+  if (!feed.data)
+    return feed.isFetching ? (
+      <Loadding color={colors.blue} />
+    ) : (
+      <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />
+    );
   if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
-  return <FeedLayout posts={feed.data} onRefresh={onRefresh} />;
+  if (!shown?.length) return <Loadding color={colors.blue} />;
+  return <FeedLayout posts={shown} onRefresh={onRefresh} />;
 }
 
 const NO_POSTS = 'Chưa có bài viết nào';
