@@ -223,12 +223,30 @@ describe('the first screen drawn by the page', () => {
     expect(await page.locator(EARLY).count()).toBe(0);
   });
 
-  it('is not drawn on an article’s address', async () => {
-    const opened = await openHeld({ path: '/bai-viet/1095/bitcoin' });
+  it('is not drawn on an article’s address, whose post and script come at once', async () => {
+    const scripts: string[] = [];
+    const opened = await openHeld({
+      path: '/bai-viet/1095/bitcoin',
+      beforeLoad: async ({ page }) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+      },
+    });
     await opened.page.waitForTimeout(600);
     expect(await opened.page.locator(EARLY).count()).toBe(0);
+    // Asked for while the app's code is held back, and nothing of the home page.
+    const early = opened.apiRequests();
+    expect(early).toContain('/wp-json/wp/v2/posts/1095');
+    expect(early.filter((path) => path.includes('/media/'))).toEqual([]);
+    expect(scripts.filter((path) => path.includes('/ArticlePage-'))).toHaveLength(1);
     opened.release();
     await opened.page.getByTestId('article').waitFor();
+    await opened.page.waitForTimeout(300);
+    // The app took both: neither is asked for again.
+    expect(opened.apiRequests().filter((path) => path.endsWith('/posts/1095'))).toHaveLength(1);
+    expect(scripts.filter((path) => path.includes('/ArticlePage-'))).toHaveLength(1);
+    expect(opened.problems).toEqual([]);
   });
 
   it('leaves the app working when the start script fails', async () => {

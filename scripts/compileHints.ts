@@ -6,10 +6,9 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { WEB_SCRIPTS } from './webScripts';
 
-/** Where the web export writes the app's scripts. */
-const SCRIPTS = '_expo/static/js/web';
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** `code` asking for its functions compiled at once, and its source map one line down. */
 export function withCompileHint<Map extends { mappings: string }>(code: string, map: Map | null) {
@@ -23,7 +22,7 @@ export function withCompileHint<Map extends { mappings: string }>(code: string, 
 
 /** Gives every script of the web export in `outputDir` the compile hint. */
 export function addCompileHints(outputDir: string) {
-  const dir = join(outputDir, SCRIPTS);
+  const dir = join(outputDir, WEB_SCRIPTS);
   if (!existsSync(dir)) return;
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const file = join(dir, name);

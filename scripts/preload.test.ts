@@ -37,7 +37,7 @@ describe('the start script', () => {
   it('comes after the preload links and the charset, at the end of the head', () => {
     const html = withPreloads(withStartScript(page, base), base);
     const script = html.indexOf('<script>');
-    expect(script).toBeGreaterThan(html.lastIndexOf('rel="preload"'));
+    expect(script).toBeGreaterThan(html.lastIndexOf('<link rel="preload"'));
     // A browser reads the charset only within the page's first 1,024 bytes.
     expect(html.indexOf('<meta charset')).toBeLessThan(1024);
     expect(script).toBeGreaterThan(html.indexOf('<title>'));

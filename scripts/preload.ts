@@ -5,13 +5,15 @@
 // answer as soon as it is in and fetches the slider's first picture, long
 // before the app's code could ask for it.
 import { buildSync } from 'esbuild';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import { categoriesAddress, feedAddress } from '../src/fragments/home_fragment/firstPicture';
 import type { FirstScreenMarks } from '../src/fragments/home_fragment/firstScreenTemplate';
 import { PAGE_SETTLED } from '../src/utils/startAnswers';
 import { isWebAddress } from '../src/utils/webAddress';
+
+import { WEB_SCRIPTS } from './webScripts';
 
 /** The addresses the app asks for first: the categories and the latest posts. */
 export function startUpAddresses(baseUrl: string): string[] {
@@ -41,14 +43,16 @@ const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c
  * The start script for the site at `baseUrl`, built from the app's own
  * modules (its readers and its choice of picture), as the text of one
  * inline script. Given the marks of the first screen drawn into the page,
- * it draws that screen on the home page at `basePath`.
+ * it draws that screen on the home page at `basePath`; given the address of
+ * the article page's script, it fetches that at once at an article.
  */
 export function startScript(
   baseUrl: string,
   basePath = '/',
   marks: FirstScreenMarks | null = null,
+  articleScript: string | null = null,
 ): string {
-  const args = [baseUrl, basePath, marks].map(literal).join(', ');
+  const args = [baseUrl, basePath, marks, articleScript].map(literal).join(', ');
   const { outputFiles } = buildSync({
     stdin: {
       contents: `import { startPage } from ${JSON.stringify(EARLY_START)};\nstartPage(${args});`,
@@ -81,9 +85,10 @@ export function withStartScript(
   baseUrl: string,
   basePath?: string,
   marks?: FirstScreenMarks | null,
+  articleScript?: string | null,
 ): string {
   if (!isWebAddress(baseUrl)) return html;
-  const script = startScript(baseUrl, basePath, marks);
+  const script = startScript(baseUrl, basePath, marks, articleScript);
   return html.replace(/<\/head>/i, (end) => `  <script>${script}</script>\n  ${end}`);
 }
 
@@ -112,6 +117,15 @@ export function withAppAfterStart(html: string): string {
   return page.replace(/<\/body>/i, (end) => `  <script>${loader}</script>\n  ${end}`);
 }
 
+/** The address of the article page's lazy script in the export beside `indexFile`, if any. */
+function articleScriptOf(indexFile: string, basePath: string): string | null {
+  const dir = join(dirname(indexFile), WEB_SCRIPTS);
+  const file = existsSync(dir)
+    ? readdirSync(dir).find((name) => /^ArticlePage-[0-9a-f]+\.js$/.test(name))
+    : undefined;
+  return file ? `${basePath}${WEB_SCRIPTS}/${file}` : null;
+}
+
 export function addPreloads(
   indexFile: string,
   baseUrl: string,
@@ -119,7 +133,8 @@ export function addPreloads(
   marks: FirstScreenMarks | null,
 ) {
   const html = readFileSync(indexFile, 'utf8');
+  const articleScript = articleScriptOf(indexFile, basePath);
   // The answers' preloads go first, ahead of the scripts'.
-  const started = withAppAfterStart(withStartScript(html, baseUrl, basePath, marks));
+  const started = withAppAfterStart(withStartScript(html, baseUrl, basePath, marks, articleScript));
   writeFileSync(indexFile, withPreloads(started, baseUrl));
 }

@@ -35,3 +35,14 @@ export function articlePath(
 ): string {
   return `${basePath}bai-viet/${segment(String(id))}${slug ? `/${segment(slug)}` : ''}`;
 }
+
+/**
+ * The post an article address under `basePath` names, read as the address
+ * config reads it, for its plain form only (digits, with or without a slug);
+ * null for any other address.
+ */
+export function articleIdOf(path: string, basePath: string): number | null {
+  if (!path.startsWith(basePath)) return null;
+  const id = /^bai-viet\/([1-9]\d*)(?:\/[^/]+)?\/?$/.exec(path.slice(basePath.length))?.[1];
+  return id && Number.isSafeInteger(Number(id)) ? Number(id) : null;
+}

@@ -10,7 +10,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { articlePath } from './articlePath';
+import { articleIdOf, articlePath } from './articlePath';
 import { linking, linkingUnder } from './linking';
 import { LINKING_PREFIXES, linkingPrefixes } from './linkingPrefixes';
 import type { RootStackParamList } from './routes';
@@ -90,6 +90,30 @@ describe.each(['/', '/doc-tin/', '/tin/crypto/'])('the addresses of the pages un
     { id: 7, slug: '100% #1 ?x ü 🚀' },
   ])('writes the article address %j as the address config does', (params) => {
     expect(articlePath(params, base)).toBe(pathOf({ name: 'DetailFragment', params }));
+  });
+
+  // The page's start script asks for the post of an article's address: the
+  // post the app opens there, and only for the plain forms of that address.
+  it.each<[string, number | null]>([
+    ['bai-viet/1095', 1095],
+    ['bai-viet/1095/', 1095],
+    ['bai-viet/1095/bitcoin-giu-vung', 1095],
+    ['bai-viet/7/tin-t%E1%BB%A9c', 7],
+    ['bai-viet/01095', null],
+    ['bai-viet/1e3', null],
+    ['bai-viet/-4', null],
+    ['bai-viet/0', null],
+    ['bai-viet/99999999999999999999', null],
+    ['bai-viet/12/a/b', null],
+    ['bai-viet/abc', null],
+    ['chuyen-muc/1095', null],
+  ])(`reads the post of ${base}%s for the start script as %p`, (path, id) => {
+    expect(articleIdOf(base + path, base)).toBe(id);
+    if (id !== null)
+      expect(pagesFor(base + path).at(-1)).toEqual({
+        name: 'DetailFragment',
+        params: expect.objectContaining({ id }),
+      });
   });
 
   it('reads an id that is not a number as no post at all', () => {

@@ -3,6 +3,7 @@ import { Api } from '../../utils/Api';
 import { readJson } from '../../utils/http';
 import { QueryBuilder } from '../../utils/QueryBuilder';
 import { readPosts, request, type RequestOptions } from '../../utils/requests';
+import { postAddress } from '../../utils/siteAddresses';
 
 /** The first 20 posts of a category, for the strip of related posts. */
 export async function getCategories(
@@ -16,7 +17,6 @@ export async function getCategories(
 
 /** One post by its id, for an article opened from its address. */
 export async function getPost(id: number, { signal }: RequestOptions = {}): Promise<Categories> {
-  const address = `${Api.baseUrl}posts/${id}`;
-  const response = await request(address, { signal, okOnly: true, logTimeouts: true });
+  const response = await request(postAddress(Api.baseUrl, id), { signal, okOnly: true, logTimeouts: true });
   return readJson(response, (json) => Categories.fromJson(json));
 }

@@ -39,7 +39,14 @@ async function run(
     asked = [],
     draw = false,
     recordsAtOnce,
-  }: { hold?: Promise<void>; asked?: string[]; draw?: boolean; recordsAtOnce?: number } = {},
+    path = '/',
+  }: {
+    hold?: Promise<void>;
+    asked?: string[];
+    draw?: boolean;
+    recordsAtOnce?: number;
+    path?: string;
+  } = {},
 ) {
   let inFlight = 0;
   let mostInFlight = 0;
@@ -48,6 +55,7 @@ async function run(
   const loaded: [string, string][] = [];
   let drawn: Drawn | null = null;
   const page: StartPage = {
+    path,
     width: 412,
     pixelRatio: 1,
     timeoutMs: 50,
@@ -135,6 +143,28 @@ describe('the start script', () => {
     expect((await takeStartAnswer(FEED))?.url).toBe(FEED);
     await expect(takeStartAnswer(FEED)).resolves.toBeNull();
   });
+
+  it('asks for the post of an article opened by its address, and nothing of the home page', async () => {
+    const post = `${BASE}posts/7`;
+    const { asked, events, loaded } = await run(
+      { ...site, [post]: postJson(7) },
+      { path: '/bai-viet/7/a' },
+    );
+    // The home page's records and pictures wait for the app: it draws the article first.
+    expect(asked).toEqual([post, CATEGORIES, FEED]);
+    expect(loaded).toEqual([]);
+    expect(events[0]).toBe('settled');
+    const answer = await takeStartAnswer(post);
+    expect(JSON.parse(new TextDecoder().decode(answer?.body))).toEqual(postJson(7));
+  });
+
+  it.each(['/', '/bai-viet/07', '/chuyen-muc/7', '/tim-kiem'])(
+    'asks for no post at %s',
+    async (path) => {
+      const { asked } = await run(site, { path });
+      expect(asked.filter((url) => /\/posts\/\d/.test(url))).toEqual([]);
+    },
+  );
 
   it('sends four records at once, those a phone shows first', async () => {
     const { asked, release, running } = await heldRun(6);

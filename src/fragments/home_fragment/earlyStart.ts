@@ -7,12 +7,14 @@
 // priority, the others at low. Every answer is left for the app's own first
 // request of its address (utils/startAnswers.ts), so nothing is asked twice;
 // whatever goes wrong here, the app asks for itself as it would without
-// this script.
+// this script. An article opened by its address gets its post asked for at
+// once, beside the start-up requests.
 import { Categories } from '../../model/Categories';
-import { articleParams, articlePath } from '../../navigation/articlePath';
+import { articleIdOf, articleParams, articlePath } from '../../navigation/articlePath';
 import type { HttpResponse } from '../../utils/http';
 import { hasFeaturedMedia, postDate, postTitle } from '../../utils/post';
 import { readCategories, readPosts } from '../../utils/requests';
+import { postAddress } from '../../utils/siteAddresses';
 import { Slots } from '../../utils/slots';
 import { PAGE_SETTLED, START_ANSWERS } from '../../utils/startAnswers';
 
@@ -48,6 +50,8 @@ export const START_TIMEOUT_MS = 10_000;
 /** What the script uses of the page; a test gives its own. */
 export interface StartPage {
   fetch(url: string, signal: AbortSignal): Promise<Response>;
+  /** The path the page opened at. */
+  path: string;
   /** The page's width in CSS pixels, and its device pixel ratio. */
   width: number;
   pixelRatio: number;
@@ -62,6 +66,9 @@ export interface StartPage {
   /** Records in flight at once, when a test says otherwise. */
   recordsAtOnce?: number;
 }
+
+/** The home page's address: the folder, with or without its slash. */
+const opensHome = (path: string, basePath: string) => path === basePath || `${path}/` === basePath;
 
 function json({ status, body }: HttpResponse): unknown {
   if (status !== 200) return null;
@@ -138,10 +145,15 @@ export async function startFirstScreen(
 
   // A page that draws nothing holds the app back for nothing.
   if (!page.draw) page.settled?.();
+  // An article opened by its address: its post comes while the app's code does.
+  const article = articleIdOf(page.path, basePath);
+  if (article !== null) void send(postAddress(base, article));
   try {
     const categories = send(categoriesAddress(base));
-    const feedAnswer = send(feedAddress(base));
-    const feed = await feedAnswer;
+    const feed = await send(feedAddress(base));
+    // Any other page is drawn over the home page: the home page's records
+    // and pictures would only hold that page's own back.
+    if (!opensHome(page.path, basePath)) return [];
     const feedJson = feed && json(feed);
     const width = Math.min(page.width, WIDEST_SLIDER);
     // A record two cards show (the slider's post is also the first row) is asked for once.
@@ -177,8 +189,30 @@ export async function startFirstScreen(
   }
 }
 
-/** The browser's page, with the answers where the app looks for them. */
-export function startPage(base: string, basePath: string, marks: FirstScreenMarks | null) {
+/** Fetches the script at `src` now, for the app's own request of it to find. */
+function preloadScript(src: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  // Needed once the app's own script has run: it waits behind the page's first needs.
+  link.fetchPriority = 'low';
+  document.head.append(link);
+}
+
+/**
+ * The browser's page, with the answers where the app looks for them; at an
+ * article, the article page's script (`articleScript`) comes beside the
+ * app's own.
+ */
+export function startPage(
+  base: string,
+  basePath: string,
+  marks: FirstScreenMarks | null,
+  articleScript: string | null = null,
+) {
+  if (articleScript && articleIdOf(location.pathname, basePath) !== null)
+    preloadScript(articleScript);
   const answers = new Map<string, Promise<HttpResponse> | null>();
   Object.defineProperty(globalThis, START_ANSWERS, { value: answers });
   let settle = () => {};
@@ -188,12 +222,14 @@ export function startPage(base: string, basePath: string, marks: FirstScreenMark
   const pictures: HTMLImageElement[] = [];
   const width = document.documentElement.clientWidth;
   // Only the home page, and only while the app has not drawn the feed itself.
-  const draws = marks && location.pathname === basePath && !Reflect.get(globalThis, FEED_DRAWN);
+  const draws =
+    marks && opensHome(location.pathname, basePath) && !Reflect.get(globalThis, FEED_DRAWN);
   void startFirstScreen(
     base,
     basePath,
     {
       fetch: (url, signal) => fetch(url, { signal }),
+      path: location.pathname,
       settled: settle,
       width,
       pixelRatio: devicePixelRatio,
