@@ -246,12 +246,13 @@ async function main() {
   console.log('Building the web export…');
   const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
   exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
-  const startScripts = [
-    ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(
-      // The page's loader names the app's scripts.
-      /"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g,
-    ),
-  ].map((m) => join(DIST, m[1]!));
+  // The page's loader names the app's start scripts, in a list of its own.
+  const loaded = /\(function\(\)\{var s=(\[[^\]]*\])/.exec(
+    readFileSync(join(DIST, 'index.html'), 'utf8'),
+  );
+  const startScripts = (JSON.parse(loaded?.[1] ?? '[]') as string[]).map((src) =>
+    join(DIST, src.slice(1)),
+  );
   const js = bytesOf(DIST, (f) => f.endsWith('.js'));
   const startJs = bytesOf(DIST, (f) => startScripts.includes(f));
   const fonts = bytesOf(DIST, (f) => /\.(ttf|woff2?)$/.test(f));

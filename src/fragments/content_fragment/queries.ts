@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
@@ -90,12 +90,14 @@ export function usePostPages(queryKey: readonly unknown[], url: string) {
     gcTime: 0,
     meta: { failure: `A page of ${url} did not load` },
   });
-  const posts = useMemo(() => listed(query.data?.pages), [query.data]);
+  const loaded = useMemo(() => listed(query.data?.pages), [query.data]);
+  // A page's rows come in a drawing React may break off: a page is many cards.
+  const posts = useDeferredValue(loaded);
   const firstPageFailed = !query.data && query.isError && !query.isFetching;
   return {
     posts,
     total: query.data?.pages[0]?.total ?? null,
-    isLoading: !query.data && !firstPageFailed,
+    isLoading: (!query.data && !firstPageFailed) || (posts.length === 0 && loaded.length > 0),
     firstPageFailed,
     loadingMore: query.isFetchingNextPage,
     laterPageFailed: query.isFetchNextPageError && !query.isFetching,
