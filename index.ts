@@ -5,10 +5,11 @@ import { registerRootComponent } from 'expo';
 import { afterLibraries } from './src/main/afterLibraries';
 
 afterLibraries(() => {
-  // Required here, not imported: the app's own modules run only now.
+  // Required here, not imported: the app's own modules run only when this does.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   const { main } = require('./src/main/MyApp') as typeof import('./src/main/MyApp');
-  const { registerServiceWorker } =
-    require('./src/main/serviceWorker') as typeof import('./src/main/serviceWorker');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const worker = require('./src/main/serviceWorker') as typeof import('./src/main/serviceWorker');
   registerRootComponent(main());
-  registerServiceWorker();
+  worker.registerServiceWorker();
 });

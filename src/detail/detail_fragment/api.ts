@@ -17,6 +17,10 @@ export async function getCategories(
 
 /** One post by its id, for an article opened from its address. */
 export async function getPost(id: number, { signal }: RequestOptions = {}): Promise<Categories> {
-  const response = await request(postAddress(Api.baseUrl, id), { signal, okOnly: true, logTimeouts: true });
+  const response = await request(postAddress(Api.baseUrl, id), {
+    signal,
+    okOnly: true,
+    logTimeouts: true,
+  });
   return readJson(response, (json) => Categories.fromJson(json));
 }
