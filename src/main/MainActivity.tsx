@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
 import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
 import { HomePage } from '../pages/home_page/HomePage';
 import { SharedPref } from '../utils/SharedPref';
+import { useDrawnLater } from '../utils/useDrawnLater';
 
 import { useMenus } from './queries';
 import { SplashScreen } from './SplashScreen';
@@ -29,7 +30,7 @@ export function MainActivity() {
 
   // The whole home page is drawn at once here: as a drawing React may break
   // off, so the splash and the page stay responsive meanwhile.
-  const shownMenus = useDeferredValue(menus.data);
+  const shownMenus = useDrawnLater(menus.data);
   if (shownMenus) return <HomePage menus={shownMenus} />;
   return <SplashScreen failed={failed} onRetry={() => void menus.refetch()} />;
 }

@@ -1,9 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { RequestError } from '../../utils/http';
 import { useDrawingId } from '../../utils/useDrawingId';
+import { useDrawnLater } from '../../utils/useDrawnLater';
 
 import { getCategories2 } from './api';
 
@@ -92,7 +93,7 @@ export function usePostPages(queryKey: readonly unknown[], url: string) {
   });
   const loaded = useMemo(() => listed(query.data?.pages), [query.data]);
   // A page's rows come in a drawing React may break off: a page is many cards.
-  const posts = useDeferredValue(loaded);
+  const posts = useDrawnLater(loaded);
   const firstPageFailed = !query.data && query.isError && !query.isFetching;
   return {
     posts,

@@ -8,6 +8,7 @@ import { Label } from '../../ui/Label';
 import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
+import { useDrawnLater } from '../../utils/useDrawnLater';
 import { PicturesWait } from '../../views/picturesWait';
 import { BuildRow } from '../content_fragment/Main';
 
@@ -32,7 +33,7 @@ export function HomeFragment() {
 function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   const feed = useLatestPosts();
   // The feed comes whole, and is drawn in a drawing React may break off.
-  const shown = useDeferredValue(feed.data);
+  const shown = useDrawnLater(feed.data);
   const failed = feed.isError && !feed.isFetching;
   const drawn = shown?.length ? 'feed' : feed.data?.length ? 'loading' : undefined;
   useFirstScreenHandOver(drawn ?? (feed.data || failed ? 'other' : 'loading'));
