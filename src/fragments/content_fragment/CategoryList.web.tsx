@@ -22,12 +22,14 @@ const Row = memo(function Row({
   count,
   card,
   onFocusRow,
+  onBlurRow,
 }: {
   post: Categories;
   index: number;
   count: number;
   card: boolean;
-  onFocusRow: (index: number | null) => void;
+  onFocusRow: (index: number) => void;
+  onBlurRow: (index: number) => void;
 }) {
   return (
     <View
@@ -36,7 +38,7 @@ const Row = memo(function Row({
       aria-setsize={count}
       style={[styles.row, { top: index * ROW_HEIGHT }]}
       onFocus={() => onFocusRow(index)}
-      onBlur={() => onFocusRow(null)}
+      onBlur={() => onBlurRow(index)}
     >
       {card ? <Card post={post} /> : <RowPlaceholder />}
     </View>
@@ -47,7 +49,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   // The list is never taller than the window: drawing for the window's
   // height needs no measuring of the list.
   const { height } = useWindowDimensions();
-  const { scroller, drawn, carded, onFocusRow } = useWindowedRows({
+  const { scroller, drawn, carded, onFocusRow, onBlurRow } = useWindowedRows({
     count: posts.length,
     height,
     onEndReached,
@@ -64,6 +66,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
               count={posts.length}
               card={carded.has(row)}
               onFocusRow={onFocusRow}
+              onBlurRow={onBlurRow}
             />
           ))}
         </View>

@@ -7,13 +7,18 @@
 // one at a time and those on the screen first. Slower than a fling the rows
 // come in as cards, far enough beyond the screen that they are drawn before
 // they show. Both are drawings React may break off for a frame.
-import { startTransition, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
 import { besideFocus, drawnRows } from './listWindow';
 import { useCardTurns } from './useCardTurns.web';
 import { useEndReached } from './useEndReached.web';
 import { useFling } from './useFling.web';
 import { useScrollListener } from './useScrollListener.web';
+
+/** `shown` with `rows` among them. */
+function withCards(shown: ReadonlySet<number>, rows: number[]): ReadonlySet<number> {
+  return rows.every((row) => shown.has(row)) ? shown : new Set([...shown, ...rows]);
+}
 
 /** `rows` and `more`, each once, in order. */
 function withRows(rows: number[], more: number[]): number[] {
@@ -24,8 +29,8 @@ function withRows(rows: number[], more: number[]): number[] {
 /**
  * The rows of a list of `count` rows in a screen `height` tall: those to
  * draw (`drawn`) and those of them that show their cards (`carded`). Give
- * `scroller` to the view that scrolls, and `onFocusRow` the row that takes
- * or loses the keyboard's focus.
+ * `scroller` to the view that scrolls, `onFocusRow` the row that takes the
+ * keyboard's focus and `onBlurRow` the row that loses it.
  */
 export function useWindowedRows({
   count,
@@ -48,13 +53,7 @@ export function useWindowedRows({
   );
   // At first all the rows drawn show their cards.
   const [turnedCards, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
-  const carded = useMemo(
-    () =>
-      beside.every((row) => turnedCards.has(row))
-        ? turnedCards
-        : new Set([...turnedCards, ...beside]),
-    [turnedCards, beside],
-  );
+  const carded = useMemo(() => withCards(turnedCards, beside), [turnedCards, beside]);
   const waiting = useMemo(() => drawn.filter((row) => !carded.has(row)), [drawn, carded]);
   const scrollTop = useRef(0);
   const checkEnd = useEndReached({ count, height, scrollTop, onEndReached });
@@ -83,5 +82,12 @@ export function useWindowedRows({
   });
   useCardTurns({ waiting, paused: flinging, scrollTop, height, setCarded });
 
-  return { scroller, drawn, carded, onFocusRow: setFocused };
+  // Moving on with Tab blurs the row before the next one takes the focus: a
+  // row let go of at once would drop the next one's card, and the focus with it.
+  const onBlurRow = useCallback(
+    (row: number) => setTimeout(() => setFocused((now) => (now === row ? null : now))),
+    [],
+  );
+
+  return { scroller, drawn, carded, onFocusRow: setFocused, onBlurRow };
 }
