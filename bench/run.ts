@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { startSampleSite } from '../sample-site/server';
 import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
-import { withPreloads } from '../scripts/preload';
+import { appScriptsOf, withPreloads } from '../scripts/preload';
 import { serveWeb } from '../scripts/webServer';
 import { startWordPress } from '../test/wordpress/wordpress';
 
@@ -246,11 +246,7 @@ async function main() {
   console.log('Building the web export…');
   const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
   exportWeb({ EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl }, DIST);
-  // The page's loader names the app's start scripts, in a list of its own.
-  const loaded = /\(function\(\)\{var s=(\[[^\]]*\])/.exec(
-    readFileSync(join(DIST, 'index.html'), 'utf8'),
-  );
-  const startScripts = (JSON.parse(loaded?.[1] ?? '[]') as string[]).map((src) =>
+  const startScripts = appScriptsOf(readFileSync(join(DIST, 'index.html'), 'utf8')).map((src) =>
     join(DIST, src.slice(1)),
   );
   const js = bytesOf(DIST, (f) => f.endsWith('.js'));

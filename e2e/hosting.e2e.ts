@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { UNSAFE_POST_ID } from '../sample-site/content';
 import { launchChromium } from '../scripts/chromium';
+import { appScriptsOf } from '../scripts/preload';
 import { type HostHeaders, HEADERS_JSON } from '../scripts/securityPolicy';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 import { type Nginx, startNginx } from '../test/nginx/nginx';
@@ -22,7 +23,9 @@ const app = appInBrowser({ host: () => startNginx(E2E_DIST, { stateDir: join(STA
 /** The start-up script and a font of the export, by their hashed names. */
 function hashedFiles() {
   const index = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
-  const script = /"\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(index)?.[1];
+  const script = appScriptsOf(index)
+    .find((src) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(src))
+    ?.slice(1);
   const fonts = 'assets/node_modules/@fontsource/be-vietnam-pro/files';
   const font = readdirSync(join(E2E_DIST, fonts)).find((name) => name.endsWith('.woff2'));
   if (!script || !font) throw new Error('The export has no start-up script or no font.');

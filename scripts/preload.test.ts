@@ -1,6 +1,12 @@
 import { runInNewContext } from 'node:vm';
 
-import { APP_WAITS_MS, withAppAfterStart, withPreloads, withStartScript } from './preload';
+import {
+  APP_WAITS_MS,
+  appScriptsOf,
+  withAppAfterStart,
+  withPreloads,
+  withStartScript,
+} from './preload';
 
 const page =
   '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body></body></html>';
@@ -85,6 +91,7 @@ describe('withAppAfterStart', () => {
   it('runs the app’s scripts, in order, once the start has settled', async () => {
     const html = withAppAfterStart(exported);
     expect(html).not.toContain('defer');
+    expect(appScriptsOf(html)).toEqual(scripts);
     let settle = () => {};
     const settled = new Promise<void>((resolve) => (settle = resolve));
     const { added, timers } = load(html, settled);

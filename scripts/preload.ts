@@ -117,6 +117,12 @@ export function withAppAfterStart(html: string): string {
   return page.replace(/<\/body>/i, (end) => `  <script>${loader}</script>\n  ${end}`);
 }
 
+/** The app's scripts that the loader of `html` (from `withAppAfterStart`) adds, in order. */
+export function appScriptsOf(html: string): string[] {
+  const list = /\(function\(\)\{var s=(\[[^\]]*\])/.exec(html)?.[1];
+  return list ? (JSON.parse(list) as string[]) : [];
+}
+
 /** The address of the article page's lazy script in the export beside `indexFile`, if any. */
 function articleScriptOf(indexFile: string, basePath: string): string | null {
   const dir = join(dirname(indexFile), WEB_SCRIPTS);
