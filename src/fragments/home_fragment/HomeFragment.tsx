@@ -35,8 +35,7 @@ function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   // The feed comes whole, and is drawn in a drawing React may break off.
   const shown = useDrawnLater(feed.data);
   const failed = feed.isError && !feed.isFetching;
-  const drawn = shown?.length ? 'feed' : feed.data?.length ? 'loading' : undefined;
-  useFirstScreenHandOver(drawn ?? (feed.data || failed ? 'other' : 'loading'));
+  useFirstScreenHandOver(feedShown(feed.data, shown, failed));
   const retry = () => void feed.refetch();
   if (!feed.data)
     return feed.isFetching ? (
@@ -47,6 +46,14 @@ function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
   if (!shown?.length) return <Loadding color={colors.blue} />;
   return <FeedLayout posts={shown} onRefresh={onRefresh} />;
+}
+
+/** What the feed shows of `posts`, the answer, once `shown` is the one drawn. */
+function feedShown(posts: unknown[] | undefined, shown: unknown[] | undefined, failed: boolean) {
+  if (shown?.length) return 'feed';
+  // Posts not drawn yet are on their way to the screen.
+  if (posts?.length || (!posts && !failed)) return 'loading';
+  return 'other';
 }
 
 const NO_POSTS = 'Chưa có bài viết nào';
