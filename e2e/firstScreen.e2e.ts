@@ -9,7 +9,7 @@ import { type App, appInBrowser } from './harness';
 
 const app = appInBrowser();
 
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(-\d+)?\.js$/;
 const EARLY = '#first-screen';
 
 /** Holds the app's code back until `release` is called, so the page's own screen can be seen. */

@@ -24,7 +24,7 @@ const app = appInBrowser({ host: () => startNginx(E2E_DIST, { stateDir: join(STA
 function hashedFiles() {
   const index = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
   const script = appScriptsOf(index)
-    .find((src) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(src))
+    .find((src) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+(-\d+)?\.js$/.test(src))
     ?.slice(1);
   const fonts = 'assets/node_modules/@fontsource/be-vietnam-pro/files';
   const font = readdirSync(join(E2E_DIST, fonts)).find((name) => name.endsWith('.woff2'));

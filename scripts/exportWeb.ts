@@ -16,6 +16,7 @@ import { addPreloads } from './preload';
 import { addSecurityPolicy } from './securityPolicy';
 import { addServiceWorker } from './serviceWorker';
 import { addSplashLogo } from './splashLogo';
+import { splitStartScripts } from './splitScripts';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
@@ -71,6 +72,7 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
     { ...TREE_SHAKING, ...env, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
     outputDir,
   );
+  splitStartScripts(outputDir);
   addCompileHints(outputDir);
   addSplashLogo(outputDir, basePath);
   addPageLinks(outputDir, basePath);

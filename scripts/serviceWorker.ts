@@ -25,7 +25,7 @@ export const PRECACHED = [
 ];
 
 /** Names that carry their content's hash: their address alone names a version. */
-const HASHED = /(-[0-9a-f]{32}\.(js|css)|\.[0-9a-f]{32}(@\d+x)?\.\w+)$/;
+const HASHED = /(-[0-9a-f]{32}(-\d+)?\.(js|css)|\.[0-9a-f]{32}(@\d+x)?\.\w+)$/;
 
 /** An address whose path ends in a name with an extension is a file, not a page of the app. */
 export const FILE_ADDRESS = /^[^?]*\/[^/?]+\.[^/?]+(\?.*)?$/;

@@ -1,4 +1,4 @@
 // Phones: the app must be registered while its bundle loads.
-export function afterLibraries(run: () => void) {
-  run();
+export function afterLibraries(steps: (() => unknown)[]) {
+  for (const step of steps) step();
 }

@@ -1,5 +1,12 @@
-// The browser evaluates the whole bundle in one task: the libraries' modules
-// and then the app's own run in two, so the page answers a tap between them.
-export function afterLibraries(run: () => void) {
-  setTimeout(run, 0);
+// The browser evaluates the whole bundle in one task. The app's modules, and
+// the heavier libraries it imports, run in steps of their own, each in a task
+// after the last: the page answers a tap between them, and no step blocks it
+// for long.
+export function afterLibraries(steps: (() => unknown)[]) {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  setTimeout(() => {
+    step();
+    afterLibraries(rest);
+  }, 0);
 }
