@@ -238,14 +238,25 @@ describe('the first screen drawn by the page', () => {
     // Asked for while the app's code is held back, and nothing of the home page.
     const early = opened.apiRequests();
     expect(early).toContain('/wp-json/wp/v2/posts/1095');
-    expect(early.filter((path) => path.includes('/media/'))).toEqual([]);
+    expect(
+      early.filter((path) => path.includes('/media/') || path.includes('per_page=20')),
+    ).toEqual([]);
     expect(scripts.filter((path) => path.includes('/ArticlePage-'))).toHaveLength(1);
     opened.release();
-    await opened.page.getByTestId('article').waitFor();
-    await opened.page.waitForTimeout(300);
+    const { page } = opened;
+    await page.getByTestId('article').waitFor();
+    await page.waitForTimeout(300);
     // The app took both: neither is asked for again.
     expect(opened.apiRequests().filter((path) => path.endsWith('/posts/1095'))).toHaveLength(1);
     expect(scripts.filter((path) => path.includes('/ArticlePage-'))).toHaveLength(1);
+    // The home page under the article is drawn, with its feed asked for, once the reader goes back.
+    const feedAsked = () =>
+      opened.apiRequests().filter((path) => path.endsWith('/posts?per_page=20'));
+    expect(feedAsked()).toEqual([]);
+    expect(await page.getByTestId('home-feed').count()).toBe(0);
+    await page.getByRole('link', { name: 'Quay lại' }).last().click();
+    await page.getByTestId('home-feed').getByRole('link').first().waitFor();
+    expect(feedAsked()).toHaveLength(1);
     expect(opened.problems).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import {
 } from './preload';
 
 const page =
-  '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head><body></body></html>';
+  '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title><meta name="description" content="d" /></head><body></body></html>';
 
 describe('withPreloads', () => {
   it('starts the categories and the latest posts from the head', () => {
@@ -24,6 +24,39 @@ describe('withPreloads', () => {
       'https://site.example/wp-json/wp/v2/posts?per_page=20',
     ]);
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('<title>'));
+  });
+
+  it.each([
+    ['/', '/', true],
+    ['/', '/bai-viet/12/a', false],
+    ['/doc-tin/', '/doc-tin', true],
+    ['/doc-tin/', '/doc-tin/', true],
+    ['/doc-tin/', '/doc-tin/chuyen-muc/forex', false],
+  ])('given the home page %s, starts the feed at %s: %s', (home, path, feed) => {
+    const html = withPreloads(page, 'https://site.example/wp-json/wp/v2/', home);
+    const links = [...html.matchAll(/<link rel="preload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual(['https://site.example/wp-json/wp/v2/categories']);
+    // The page describes itself before any script.
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.lastIndexOf('<meta'));
+    const added: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (l: never) => added.push(l) },
+    };
+    for (const [, script] of html.matchAll(/<script>(.*?)<\/script>/g))
+      runInNewContext(script!, { document, location: { pathname: path } });
+    expect(added).toEqual(
+      feed
+        ? [
+            {
+              rel: 'preload',
+              as: 'fetch',
+              crossOrigin: 'anonymous',
+              href: 'https://site.example/wp-json/wp/v2/posts?per_page=20',
+            },
+          ]
+        : [],
+    );
   });
 
   it('writes the address as an attribute value, whatever it holds', () => {

@@ -20,24 +20,46 @@ export function startUpAddresses(baseUrl: string): string[] {
   return [categoriesAddress(baseUrl), feedAddress(baseUrl)];
 }
 
+/** A value as JavaScript: JSON with "<" escaped, so no text of it can end the element. */
+const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** `html` with preload links for the start-up requests at the top of its head. */
-export function withPreloads(html: string, baseUrl: string): string {
+/** A preload link for the answer at `url`, as the start script's `fetch` asks for it. */
+const preloadLink = (url: string) =>
+  `<link rel="preload" as="fetch" crossorigin="anonymous" href="${attribute(url)}" />`;
+
+/**
+ * `html` with preload links for the start-up requests at the top of its head,
+ * after its charset. Given `home`, the home page's path, the feed's is added
+ * only there, by a small script after the page's own metadata (which then
+ * describes the page before any script): any other page is drawn first, and
+ * the feed would only hold it back.
+ */
+export function withPreloads(html: string, baseUrl: string, home?: string): string {
   if (!isWebAddress(baseUrl)) return html;
-  const links = startUpAddresses(baseUrl)
-    .map(
-      (url) => `<link rel="preload" as="fetch" crossorigin="anonymous" href="${attribute(url)}" />`,
-    )
-    .join('\n    ');
-  return html.replace(/<head>/i, (head) => `${head}\n    ${links}`);
+  const [categories, feed] = startUpAddresses(baseUrl) as [string, string];
+  // A browser reads the charset only within the page's first 1,024 bytes.
+  const charset = /<meta charset[^>]*>/i;
+  const top = charset.test(html) ? charset : /<head>/i;
+  if (home === undefined)
+    return html.replace(
+      top,
+      (tag) => `${tag}\n    ${preloadLink(categories)}\n    ${preloadLink(feed)}`,
+    );
+  const feedScript =
+    `<script>(function(){var p=location.pathname,h=${literal(home)};if(p!==h&&p+"/"!==h)return;` +
+    'var l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";' +
+    `l.href=${literal(feed)};document.head.appendChild(l)})()</script>`;
+  const head = html.slice(0, html.search(/<\/head>/i));
+  const lastMeta = [...head.matchAll(/<meta[^>]*>/gi)].at(-1);
+  const at = lastMeta ? lastMeta.index + lastMeta[0].length : head.length;
+  const withFeed = `${html.slice(0, at)}\n    ${feedScript}${html.slice(at)}`;
+  return withFeed.replace(top, (tag) => `${tag}\n    ${preloadLink(categories)}`);
 }
 
 const EARLY_START = resolve(__dirname, '..', 'src', 'fragments', 'home_fragment', 'earlyStart.ts');
-
-/** A value as JavaScript: JSON with "<" escaped, so no text of it can end the element. */
-const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The start script for the site at `baseUrl`, built from the app's own
@@ -142,5 +164,5 @@ export function addPreloads(
   const articleScript = articleScriptOf(indexFile, basePath);
   // The answers' preloads go first, ahead of the scripts'.
   const started = withAppAfterStart(withStartScript(html, baseUrl, basePath, marks, articleScript));
-  writeFileSync(indexFile, withPreloads(started, baseUrl));
+  writeFileSync(indexFile, withPreloads(started, baseUrl, basePath));
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
 import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
+import { opensAtHome } from '../navigation/opensAtHome';
 import { HomePage } from '../pages/home_page/HomePage';
 import { SharedPref } from '../utils/SharedPref';
 import { useDrawnLater } from '../utils/useDrawnLater';
@@ -19,8 +20,10 @@ export function MainActivity() {
     new SharedPref()
       .init()
       .catch((error: unknown) => console.warn('The category cache did not open:', error));
-    // The feed's first request goes beside the categories, so the feed finds it on its way.
-    prefetchLatestPosts(client);
+    // The feed's first request goes beside the categories, so the feed finds
+    // it on its way; a page opened by its link comes first, the feed only
+    // once the reader goes back to the home page.
+    if (opensAtHome()) prefetchLatestPosts(client);
   }, [client]);
 
   const failed = menus.isError && !menus.isFetching;

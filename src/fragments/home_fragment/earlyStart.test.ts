@@ -150,8 +150,8 @@ describe('the start script', () => {
       { ...site, [post]: postJson(7) },
       { path: '/bai-viet/7/a' },
     );
-    // The home page's records and pictures wait for the app: it draws the article first.
-    expect(asked).toEqual([post, CATEGORIES, FEED]);
+    // The home page's feed, records and pictures wait for the app: it draws the article first.
+    expect(asked).toEqual([post, CATEGORIES]);
     expect(loaded).toEqual([]);
     expect(events[0]).toBe('settled');
     const answer = await takeStartAnswer(post);

@@ -11,6 +11,7 @@
 // once, beside the start-up requests.
 import { Categories } from '../../model/Categories';
 import { articleIdOf, articleParams, articlePath } from '../../navigation/articlePath';
+import { isHomePath } from '../../navigation/homePath';
 import type { HttpResponse } from '../../utils/http';
 import { hasFeaturedMedia, postDate, postTitle } from '../../utils/post';
 import { readCategories, readPosts } from '../../utils/requests';
@@ -66,9 +67,6 @@ export interface StartPage {
   /** Records in flight at once, when a test says otherwise. */
   recordsAtOnce?: number;
 }
-
-/** The home page's address: the folder, with or without its slash. */
-const opensHome = (path: string, basePath: string) => path === basePath || `${path}/` === basePath;
 
 function json({ status, body }: HttpResponse): unknown {
   if (status !== 200) return null;
@@ -150,10 +148,11 @@ export async function startFirstScreen(
   if (article !== null) void send(postAddress(base, article));
   try {
     const categories = send(categoriesAddress(base));
+    // Any other page is drawn first, the home page under it only once the
+    // reader goes back: the feed, its records and pictures would only hold
+    // that page's own back.
+    if (!isHomePath(page.path, basePath)) return [];
     const feed = await send(feedAddress(base));
-    // Any other page is drawn over the home page: the home page's records
-    // and pictures would only hold that page's own back.
-    if (!opensHome(page.path, basePath)) return [];
     const feedJson = feed && json(feed);
     const width = Math.min(page.width, WIDEST_SLIDER);
     // A record two cards show (the slider's post is also the first row) is asked for once.
@@ -223,7 +222,7 @@ export function startPage(
   const width = document.documentElement.clientWidth;
   // Only the home page, and only while the app has not drawn the feed itself.
   const draws =
-    marks && opensHome(location.pathname, basePath) && !Reflect.get(globalThis, FEED_DRAWN);
+    marks && isHomePath(location.pathname, basePath) && !Reflect.get(globalThis, FEED_DRAWN);
   void startFirstScreen(
     base,
     basePath,

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeFragment } from '../../fragments/home_fragment/HomeFragment';
 import type { MenuSlots } from '../../main/menu';
+import { useFocusedOnce } from '../../navigation/useFocusedOnce';
 
 import { DrawerPanel } from './DrawerPanel.web';
 import { LogoBar } from './LogoBar.web';
@@ -16,14 +17,13 @@ export function HomePageState({ menus }: { menus: MenuSlots }) {
   const [open, setOpen] = useState(false);
   const page = useRef<View>(null);
   const menuButton = useRef<View>(null);
+  const shown = useFocusedOnce();
   return (
     <View style={styles.page}>
       <View style={styles.page} ref={page}>
         <LogoBar menuOpen={open} onOpenMenu={() => setOpen(true)} menuButton={menuButton} />
         <View role="main" style={styles.page}>
-          <SafeBody>
-            <HomeFragment />
-          </SafeBody>
+          <SafeBody>{shown && <HomeFragment />}</SafeBody>
         </View>
       </View>
       <DrawerPanel
