@@ -80,8 +80,8 @@ export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   if (setting) {
-    const marks = addFirstScreen(outputDir, basePath);
-    addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting), basePath, marks);
+    const { marks, fonts } = addFirstScreen(outputDir, basePath);
+    addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting), basePath, marks, fonts);
   }
   addSecurityPolicy(outputDir, setting || undefined);
   // Last: the worker's record of index.html is of the page as served.

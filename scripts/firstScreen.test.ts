@@ -1,4 +1,9 @@
-import { type RenderedFirstScreen, usedRules, withFirstScreen } from './firstScreen';
+import {
+  firstScreenFonts,
+  type RenderedFirstScreen,
+  usedRules,
+  withFirstScreen,
+} from './firstScreen';
 
 const sheet = [
   '[stylesheet-group="0"]{}',
@@ -23,6 +28,30 @@ describe('usedRules', () => {
       '.r-used>* {pointer-events:auto;}',
       '@keyframes r-spin{0%{opacity:0;}}',
     ]);
+  });
+});
+
+describe('firstScreenFonts', () => {
+  const face = (family: string, file: string, range: string) =>
+    `@font-face{font-family:${family};font-display:swap;src:url(/f/${file}.woff2) format("woff2");unicode-range:${range}}`;
+  const faces = [
+    face('fontSf', 'regular-latin', 'U+0000-00FF,U+0131'),
+    face('medium', 'medium-latin', 'U+0000-00FF,U+0131'),
+    face('medium', 'medium-latin-ext', 'U+0100-02BA,U+1E00-1E9F'),
+    face('medium', 'medium-vietnamese', 'U+0102-0103,U+0110-0111,U+1EA0-1EF9'),
+    face('bold', 'bold-latin', 'U+0000-00FF'),
+    face('semi', 'semi-latin', 'U+0000-00FF'),
+  ].join('\n');
+
+  it('gives the Latin and Vietnamese files of the families the screen draws with', () => {
+    const markup = '<div style="font-family:medium;font-size:14px">x</div>';
+    const css = '.r-title{font-family:bold;}';
+    expect(firstScreenFonts(markup, css, faces)).toEqual([
+      '/f/medium-latin.woff2',
+      '/f/medium-vietnamese.woff2',
+      '/f/bold-latin.woff2',
+    ]);
+    expect(firstScreenFonts('<div>x</div>', '', faces)).toEqual([]);
   });
 });
 

@@ -178,15 +178,56 @@ export function withFirstScreen(html: string, rendered: RenderedFirstScreen): st
     .replace(/<\/body>/i, (end) => `  ${templates}\n  ${end}`);
 }
 
+/** Text of the kind the first screen shows: its faces for these letters are the ones it loads. */
+const SAMPLE_TEXT = 'Tin tức mới';
+
+/** Whether a face's `unicode-range` ("U+0000-00FF,U+0131") covers a letter of `text`. */
+function covers(range: string, text: string): boolean {
+  const spans = range.split(',').map((span) => {
+    const [from = '', to = from] = span.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)] as const;
+  });
+  return [...text].some((char) => {
+    const code = char.codePointAt(0)!;
+    return spans.some(([from, to]) => code >= from && code <= to);
+  });
+}
+
+/**
+ * The font files the first screen draws its text with: the faces of the
+ * families its markup and style sheet name that hold Vietnamese letters.
+ */
+export function firstScreenFonts(markup: string, css: string, faces: string): string[] {
+  const families = new Set(
+    [...(markup + css).matchAll(/font-family:\s*([^;"}]+)/g)].map((m) => m[1]!.trim()),
+  );
+  return [...faces.matchAll(/@font-face\{([^}]*)\}/g)].flatMap(([, face]) => {
+    const family = /font-family:([^;]+)/.exec(face!)?.[1]?.trim();
+    const url = /src:url\(([^)]+)\)/.exec(face!)?.[1];
+    const range = /unicode-range:([^;]+)/.exec(face!)?.[1];
+    return family && url && families.has(family) && (!range || covers(range, SAMPLE_TEXT))
+      ? [url]
+      : [];
+  });
+}
+
 /**
  * Draws the first screen of the export in `outputDir` into its index.html;
- * gives the marks the page's start script replaces.
+ * gives the marks the page's start script replaces, and the font files the
+ * screen draws with.
  */
-export function addFirstScreen(outputDir: string, basePath: string): FirstScreenMarks {
+export function addFirstScreen(
+  outputDir: string,
+  basePath: string,
+): { marks: FirstScreenMarks; fonts: string[] } {
   const rendered = renderFirstScreen(outputDir, basePath);
   const index = join(outputDir, 'index.html');
   writeFileSync(index, withFirstScreen(readFileSync(index, 'utf8'), rendered));
-  return { width: rendered.width, posts: rendered.posts };
+  const css = usedRules(rendered.css, rendered.screen);
+  return {
+    marks: { width: rendered.width, posts: rendered.posts },
+    fonts: firstScreenFonts(rendered.screen, css, rendered.fonts),
+  };
 }
 
 if (require.main === module) {

@@ -32,8 +32,8 @@ describe('withPreloads', () => {
     ['/doc-tin/', '/doc-tin', true],
     ['/doc-tin/', '/doc-tin/', true],
     ['/doc-tin/', '/doc-tin/chuyen-muc/forex', false],
-  ])('given the home page %s, starts the feed at %s: %s', (home, path, feed) => {
-    const html = withPreloads(page, 'https://site.example/wp-json/wp/v2/', home);
+  ])('given the home page %s, starts the feed and its fonts at %s: %s', (home, path, feed) => {
+    const html = withPreloads(page, 'https://site.example/wp-json/wp/v2/', home, ['/f/a.woff2']);
     const links = [...html.matchAll(/<link rel="preload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
     expect(links).toEqual(['https://site.example/wp-json/wp/v2/categories']);
     // The page describes itself before any script.
@@ -53,6 +53,13 @@ describe('withPreloads', () => {
               as: 'fetch',
               crossOrigin: 'anonymous',
               href: 'https://site.example/wp-json/wp/v2/posts?per_page=20',
+            },
+            {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossOrigin: 'anonymous',
+              href: '/f/a.woff2',
             },
           ]
         : [],

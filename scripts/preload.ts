@@ -32,12 +32,18 @@ const preloadLink = (url: string) =>
 
 /**
  * `html` with preload links for the start-up requests at the top of its head,
- * after its charset. Given `home`, the home page's path, the feed's is added
- * only there, by a small script after the page's own metadata (which then
- * describes the page before any script): any other page is drawn first, and
- * the feed would only hold it back.
+ * after its charset. Given `home`, the home page's path, the feed's, and
+ * those of the `fonts` its first screen draws with, are added only there, by
+ * a small script after the page's own metadata (which then describes the
+ * page before any script): any other page is drawn first, and they would
+ * only hold it back.
  */
-export function withPreloads(html: string, baseUrl: string, home?: string): string {
+export function withPreloads(
+  html: string,
+  baseUrl: string,
+  home?: string,
+  fonts: string[] = [],
+): string {
   if (!isWebAddress(baseUrl)) return html;
   const [categories, feed] = startUpAddresses(baseUrl) as [string, string];
   // A browser reads the charset only within the page's first 1,024 bytes.
@@ -48,15 +54,16 @@ export function withPreloads(html: string, baseUrl: string, home?: string): stri
       top,
       (tag) => `${tag}\n    ${preloadLink(categories)}\n    ${preloadLink(feed)}`,
     );
-  const feedScript =
+  const links = [[feed, 'fetch'], ...fonts.map((font) => [font, 'font', 'font/woff2'])];
+  const homeScript =
     `<script>(function(){var p=location.pathname,h=${literal(home)};if(p!==h&&p+"/"!==h)return;` +
-    'var l=document.createElement("link");l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";' +
-    `l.href=${literal(feed)};document.head.appendChild(l)})()</script>`;
+    `${literal(links)}.forEach(function(a){var l=document.createElement("link");l.rel="preload";` +
+    'l.href=a[0];l.as=a[1];l.crossOrigin="anonymous";if(a[2])l.type=a[2];document.head.appendChild(l)})})()</script>';
   const head = html.slice(0, html.search(/<\/head>/i));
   const lastMeta = [...head.matchAll(/<meta[^>]*>/gi)].at(-1);
   const at = lastMeta ? lastMeta.index + lastMeta[0].length : head.length;
-  const withFeed = `${html.slice(0, at)}\n    ${feedScript}${html.slice(at)}`;
-  return withFeed.replace(top, (tag) => `${tag}\n    ${preloadLink(categories)}`);
+  const withHome = `${html.slice(0, at)}\n    ${homeScript}${html.slice(at)}`;
+  return withHome.replace(top, (tag) => `${tag}\n    ${preloadLink(categories)}`);
 }
 
 const EARLY_START = resolve(__dirname, '..', 'src', 'fragments', 'home_fragment', 'earlyStart.ts');
@@ -159,10 +166,11 @@ export function addPreloads(
   baseUrl: string,
   basePath: string,
   marks: FirstScreenMarks | null,
+  fonts: string[] = [],
 ) {
   const html = readFileSync(indexFile, 'utf8');
   const articleScript = articleScriptOf(indexFile, basePath);
   // The answers' preloads go first, ahead of the scripts'.
   const started = withAppAfterStart(withStartScript(html, baseUrl, basePath, marks, articleScript));
-  writeFileSync(indexFile, withPreloads(started, baseUrl, basePath));
+  writeFileSync(indexFile, withPreloads(started, baseUrl, basePath, fonts));
 }
