@@ -32,6 +32,8 @@ export interface OpenOptions {
    * test of the app expects to find it.
    */
   firstScreen?: boolean;
+  /** Console warnings the test expects (a record left out of a list); any other fails it. */
+  expectedWarnings?: RegExp;
 }
 
 let browser: Browser;
@@ -86,6 +88,7 @@ export function appInBrowser({
       width = 412,
       waitUntil = 'load',
       firstScreen = false,
+      expectedWarnings,
     }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: { width, height: 860 },
@@ -95,7 +98,8 @@ export function appInBrowser({
       opened.push(page);
       const problems: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'warning') consoleWarnings.push(message.text());
+        if (message.type() === 'warning' && !expectedWarnings?.test(message.text()))
+          consoleWarnings.push(message.text());
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('dialog', (dialog) => {

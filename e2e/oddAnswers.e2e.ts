@@ -174,3 +174,36 @@ describe('posts without an id', () => {
     expect(opened.problems).toEqual([]);
   });
 });
+
+describe('one post that does not read among good ones', () => {
+  it.each([
+    ['the home page', '/', /posts\?per_page=20$/],
+    ['a category', '/chuyen-muc/tin-tuc', /posts\?categories=\d+&page=1&per_page=20$/],
+    ['search', '/tim-kiem?q=bitcoin', /posts\?search=bitcoin&page=1&per_page=20$/],
+  ])('hides only itself on %s', async (_, path, answer) => {
+    let bad: unknown = null;
+    const opened = await app.open({
+      path,
+      expectedWarnings: /^Left out 1 of 20 records that do not read: \[3\]\.featured_media/,
+      beforeLoad: async ({ site }) =>
+        site.setFault(answer, {
+          // The fourth post's picture number sent as text, as a careless plugin would.
+          edit: eachPost((post, i) => {
+            if (i !== 3) return post;
+            bad = post.id;
+            return { ...post, featured_media: String(post.featured_media) };
+          }),
+        }),
+    });
+    const { page } = opened;
+    const links = page.getByRole('main').getByRole('link');
+    await links.first().waitFor();
+    await page.waitForTimeout(300);
+    const hrefs = await links.evaluateAll((all) => all.map((link) => link.getAttribute('href')));
+    expect(bad).not.toBeNull();
+    expect(hrefs.filter((href) => href?.includes(`/bai-viet/${String(bad)}/`))).toEqual([]);
+    expect(hrefs.length).toBeGreaterThan(5);
+    expect(await page.getByText('Không kết nối được với máy chủ').count()).toBe(0);
+    expect(opened.problems).toEqual([]);
+  });
+});

@@ -88,6 +88,10 @@ const readers: [string, Json, (json: Json) => unknown][] = [
 ];
 
 describe('the readers of the site’s answers', () => {
+  // A list says in the log which records it left out.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(readers)('read %s as it comes', (_, answer, read) => {
     expect(() => read(answer)).not.toThrow();
   });

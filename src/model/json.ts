@@ -118,7 +118,33 @@ export function plainRecord<F extends Fields>(fields: F) {
   };
 }
 
-/** Decodes a whole answer that must be a JSON array of records. */
+/** The most refusals one log line names. */
+const REFUSALS_NAMED = 3;
+
+/**
+ * Decodes a whole answer that must be a JSON array of records. A record that
+ * does not read is left out, and named once in the log with where it went
+ * wrong; only an answer that is not an array, or of which no record reads,
+ * fails.
+ */
 export function decodeList<T>(json: unknown, item: Reader<T>): T[] {
-  return list(item)(json);
+  if (!Array.isArray(json)) throw new DecodeError('', 'an array', json);
+  const read: T[] = [];
+  const refused: DecodeError[] = [];
+  json.forEach((element, i) => {
+    try {
+      read.push(item(element, `[${i}]`));
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      refused.push(error);
+    }
+  });
+  if (refused.length === 0) return read;
+  if (read.length === 0) throw refused[0]!;
+  const named = refused.slice(0, REFUSALS_NAMED).map((error) => error.message);
+  const more = refused.length > REFUSALS_NAMED ? '; …' : '';
+  console.warn(
+    `Left out ${refused.length} of ${json.length} records that do not read: ${named.join('; ')}${more}`,
+  );
+  return read;
 }

@@ -93,9 +93,16 @@ describe('decoding failures name where they happened', () => {
       '_links.author[0].embeddable',
     ],
     [
-      'a post without categories',
-      () => decodeList([post, post, post, { ...post, categories: undefined }], Categories.fromJson),
-      '[3].categories',
+      'a list of which no post reads',
+      () =>
+        decodeList(
+          [
+            { ...post, categories: undefined },
+            { ...post, id: '2' },
+          ],
+          Categories.fromJson,
+        ),
+      '[0].categories',
     ],
     [
       'a post with null categories',
@@ -119,11 +126,7 @@ describe('decoding failures name where they happened', () => {
       () => decodeList({ code: 'rest_no_route' }, Categories.fromJson),
       '',
     ],
-    [
-      'a list element that is not an object',
-      () => decodeList([category, 'x'], NewsData.fromJson),
-      '[1]',
-    ],
+    ['a list of no objects', () => decodeList(['x', 2], NewsData.fromJson), '[0]'],
     ['sizes that are an empty array', () => MediaDetails.fromJson({ sizes: [] }), 'sizes'],
     [
       'a size that is a string',
@@ -148,6 +151,59 @@ describe('decoding failures name where they happened', () => {
     expect(() => NewsData.fromJson({ count: '3' })).toThrow(
       'count: expected an integer, got the string "3"',
     );
+  });
+});
+
+describe('a list of records', () => {
+  const post = postJson(1);
+  const posts = [1, 2, 3, 4].map((id) => postJson(id));
+  const ids = (list: Categories[]) => list.map((item) => item.id);
+
+  it.each<[string, unknown, string]>([
+    [
+      'a picture number that is text',
+      { ...post, id: 9, featured_media: '166' },
+      '[1].featured_media',
+    ],
+    ['an id that is text', { ...post, id: '154' }, '[1].id'],
+    ['a title that is a number', { ...post, id: 9, title: 5 }, '[1].title'],
+    ['an element that is not an object', 'x', '[1]'],
+  ])('leaves out a post with %s, keeps the others in order, and says where', (_, bad, path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const list = decodeList([posts[0], bad, ...posts.slice(1)], Categories.fromJson);
+      expect(ids(list)).toEqual([1, 2, 3, 4]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]?.[0]).toContain(`1 of 5`);
+      expect(warn.mock.calls[0]?.[0]).toContain(path);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('reads an empty list as no records, and a whole list without a word', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(decodeList([], NewsData.fromJson)).toEqual([]);
+      expect(ids(decodeList(posts, Categories.fromJson))).toEqual([1, 2, 3, 4]);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('names a few of many refusals in its one line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const bad = Array.from({ length: 50 }, () => ({ ...post, id: 'x' }));
+      expect(ids(decodeList([...bad, post], Categories.fromJson))).toEqual([1]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      const line = String(warn.mock.calls[0]?.[0]);
+      expect(line).toContain('50 of 51');
+      expect(line.match(/expected/g)).toHaveLength(3);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -23,13 +23,17 @@ describe('_getCategories', () => {
     expect(await failureOf(_getCategories('20'))).toMatchObject({ kind: 'bad-data' });
   });
 
-  it('names the post that does not decode', async () => {
+  it('leaves out a post that does not decode, and fails only when none does', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     site.answers[`${API}posts?per_page=20`] = {
-      body: [postJson(1), { ...postJson(2), categories: null }],
+      body: [postJson(1), { ...postJson(2), categories: null }, postJson(3)],
     };
+    expect((await _getCategories('20')).map((post) => post.id)).toEqual([1, 3]);
+    site.answers[`${API}posts?per_page=20`] = { body: [{ ...postJson(2), categories: null }] };
     expect(await failureOf(_getCategories('20'))).toMatchObject({
-      message: expect.stringContaining('[1].categories'),
+      message: expect.stringContaining('[0].categories'),
     });
+    warn.mockRestore();
   });
 });
 

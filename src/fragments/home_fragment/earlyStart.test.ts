@@ -282,6 +282,35 @@ describe('the first screen the start script draws', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('is not drawn, and fetches no picture, when no post of the feed reads', async () => {
+    const unread = feed.map((post) => ({ ...post, id: String(post.id) }));
+    const { drawn, pictures } = await run({ ...site, [FEED]: unread }, { draw: true });
+    expect(drawn()).toBeNull();
+    expect(pictures).toEqual([]);
+  });
+
+  it('leaves out a post that does not read, as the app does, each picture in its own card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Post 2's picture number is text: the others move up a card.
+    const withBad = feed.map((post) => (post.id === 2 ? { ...post, featured_media: '102' } : post));
+    const { drawn } = await run(
+      { ...site, [record(10)]: media(10), [FEED]: withBad },
+      { draw: true },
+    );
+    const shown = drawn()!;
+    expect(shown.posts.map((post) => post.href)).toEqual(
+      feed.filter((post) => post.id !== 2).map((post) => `/bai-viet/${post.id}/post-${post.id}`),
+    );
+    // The slider's page is post 7 now, the strip's first cards 1, 3 and 4.
+    expect(shown.boxes.slice(0, 4)).toEqual([
+      'http://site.test/7.jpg high',
+      'http://site.test/1.jpg low',
+      'http://site.test/3.jpg low',
+      'http://site.test/4.jpg low',
+    ]);
+    warn.mockRestore();
+  });
+
   it('lets the app start once drawn with its pictures, and at once when it draws nothing', async () => {
     const drawing = await run(site, { draw: true });
     const { events } = drawing;
@@ -299,7 +328,6 @@ describe('the first screen the start script draws', () => {
     ['the categories are no list', { ...site, [CATEGORIES]: { code: 'rest_no_route' } }],
     ['a category does not read', { ...site, [CATEGORIES]: [{ id: 'one' }] }],
     ['the feed is too short to fill the slider', { ...site, [FEED]: short }],
-    ['a post does not read', { ...site, [FEED]: feed.map((p, i) => (i ? p : { id: '1' })) }],
   ])('is not drawn when %s, and the pictures still come', async (_, answers) => {
     const { drawn, pictures } = await run(answers, { draw: true });
     expect(drawn()).toBeNull();

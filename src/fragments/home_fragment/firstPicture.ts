@@ -30,7 +30,9 @@ export interface FirstPicture {
  */
 export function firstScreen(feed: unknown, width: number): FirstPicture[] {
   if (!Array.isArray(feed)) return [];
-  const { headerPosts, listPosts, sliderPosts } = splitFeed(feed);
+  // The app leaves out a post that does not read: so do its cards here.
+  const posts = feed.filter((post) => decoded(Categories.fromJson, post) !== null);
+  const { headerPosts, listPosts, sliderPosts } = splitFeed(posts);
   const card = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
   const cards = (posts: unknown[]) => posts.map((post) => ({ post, box: card, largest: false }));
   return [
