@@ -2,10 +2,21 @@ import { decodeList } from '../model/json';
 import { NewsData } from '../model/NewsData';
 
 import { SharedPref } from './SharedPref';
+import { storedJson } from './storedJson';
 
-/** The categories kept from start-up; fails when nothing readable was kept. */
+/**
+ * The most of the kept answer read back: a site's categories answer is tens
+ * of kilobytes; anything far larger was not written by this app.
+ */
+export const KEPT_CATEGORIES_MAX_CHARS = 1_000_000;
+
+/**
+ * The categories kept from start-up, each that reads; fails when nothing
+ * readable was kept.
+ */
 export async function readCachedCategories(): Promise<NewsData[]> {
   const text = await new SharedPref().readCategories();
-  if (text === null) throw new Error('no categories kept yet');
-  return decodeList(JSON.parse(text), NewsData.fromJson);
+  const json = storedJson(text, KEPT_CATEGORIES_MAX_CHARS);
+  if (json === undefined) throw new Error('no readable categories kept');
+  return decodeList(json, NewsData.fromJson);
 }

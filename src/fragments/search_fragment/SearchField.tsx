@@ -7,6 +7,8 @@ import { Magnifier } from '../../ui/Magnifier';
 import { textSize } from '../../ui/textSize';
 import { colors, radius, sizes, space } from '../../ui/theme';
 
+import { TERM_MAX_LENGTH } from './recentSearches';
+
 export const PLACEHOLDER = 'Tìm bài viết…';
 
 /** The search box: focused on arrival, with a clear button and the keyboard's search key. */
@@ -43,7 +45,7 @@ export function SearchField({
           inputMode="search"
           enterKeyHint="search"
           returnKeyType="search"
-          maxLength={200}
+          maxLength={TERM_MAX_LENGTH}
           style={styles.input}
         />
         {value !== '' && (

@@ -246,12 +246,19 @@ describe('recent searches', () => {
     expect(asked()).toEqual(['solana']);
   });
 
-  it('takes an unreadable store for an empty one', async () => {
-    await AsyncStorage.setItem('RECENT_SEARCHES', '{not json');
+  it.each([
+    ['not JSON', '{not json', []],
+    ['not a list', '{"0":"bitcoin"}', []],
+    ['a list far too large', JSON.stringify(Array(300_000).fill('bitcoin')), []],
+    ['one huge entry', JSON.stringify(['bitcoin', 'x'.repeat(1_000_000)]), []],
+    ['an entry longer than the field takes', JSON.stringify(['x'.repeat(201), 'etf']), ['etf']],
+    ['entries of other kinds', JSON.stringify([{}, 'bitcoin', null, ['etf'], 7, ' ']), ['bitcoin']],
+  ])('takes a store holding %s for what it can read of it', async (_, stored, shown) => {
+    await AsyncStorage.setItem('RECENT_SEARCHES', stored);
     open();
     await act(async () => {});
-    expect(recent()).toEqual([]);
-    expect(screen.getByText(/Nhập từ khoá/)).toBeTruthy();
+    expect(recent()).toEqual(shown.map((term) => `Tìm lại “${term}”`));
+    if (!shown.length) expect(screen.getByText(/Nhập từ khoá/)).toBeTruthy();
   });
 });
 

@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { storedJson } from '../../utils/storedJson';
+
 const KEY = 'RECENT_SEARCHES';
 /** How many of the reader's last terms are kept. */
 export const RECENT_KEPT = 8;
+/** The longest term the search field takes. */
+export const TERM_MAX_LENGTH = 200;
+/** The most of the stored list read back: its terms, each escaped, with room to spare. */
+const STORED_MAX_CHARS = RECENT_KEPT * TERM_MAX_LENGTH * 8;
+/** The most entries looked at: a list padded with others than terms still gives its terms. */
+const ENTRIES_READ = RECENT_KEPT * 8;
 
 /** `terms` with `term` first, each term once whatever its case, the last 8 only. */
 export function withFirst(terms: readonly string[], term: string): string[] {
@@ -11,17 +19,17 @@ export function withFirst(terms: readonly string[], term: string): string[] {
   return [term, ...terms.filter((other) => !same(other))].slice(0, RECENT_KEPT);
 }
 
-/** The kept list as stored; anything unreadable counts as none. */
+const isTerm = (term: unknown): term is string =>
+  typeof term === 'string' && term.trim() !== '' && term.length <= TERM_MAX_LENGTH;
+
+/** The kept list as stored; a list too large or unreadable counts as none, an odd entry is dropped. */
 export function readStored(text: string | null): string[] {
-  try {
-    const value: unknown = JSON.parse(text ?? '[]');
-    if (!Array.isArray(value)) return [];
-    return value
-      .filter((term): term is string => typeof term === 'string' && term.trim() !== '')
-      .reduceRight<string[]>((kept, term) => withFirst(kept, term.trim()), []);
-  } catch {
-    return [];
-  }
+  const value = storedJson(text, STORED_MAX_CHARS);
+  if (!Array.isArray(value)) return [];
+  return value
+    .slice(0, ENTRIES_READ)
+    .filter(isTerm)
+    .reduceRight<string[]>((kept, term) => withFirst(kept, term.trim()), []);
 }
 
 // One list for the whole app, read from the device once.
