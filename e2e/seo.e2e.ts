@@ -2,7 +2,7 @@
 // and an article's canonical link to the post's own page on the site.
 import type { Page } from 'playwright-core';
 
-import { descriptionText } from '../src/ui/pageDescription';
+import { descriptionText } from '../src/ui/postDescription';
 import { SITE_DESCRIPTION } from '../src/ui/site';
 
 import { type App, appInBrowser, openDrawerEntry } from './harness';

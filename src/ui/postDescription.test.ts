@@ -1,7 +1,8 @@
 import app from '../../app.json';
 import { Categories } from '../model/Categories';
 
-import { DESCRIPTION_LENGTH, descriptionText, postDescription } from './pageDescription';
+import { DESCRIPTION_LENGTH } from './pageDescription';
+import { descriptionText, postDescription, READ_CHARS } from './postDescription';
 import { SITE_DESCRIPTION } from './site';
 
 const words = (count: number, word = 'tiền') => Array(count).fill(word).join(' ');
@@ -20,6 +21,13 @@ describe('descriptionText', () => {
       'a b',
     ],
     ['markup spelled as text kept as text', '<p>&lt;img onerror=x&gt;</p>', '<img onerror=x>'],
+    [
+      'a "<" that starts no tag kept',
+      '<p>BTC < 100.000 USD, ETH <= 5 &lt; 6</p>',
+      'BTC < 100.000 USD, ETH <= 5 < 6',
+    ],
+    ['a comment dropped', '<p>a<!-- b -->c</p>', 'ac'],
+    ['a script never closed dropped to the end', '<p>a</p><script>b < c', 'a'],
     ['runs of white space as one', '<p>dòng\n\n\t  hai&nbsp; ba </p>', 'dòng hai ba'],
     ["WordPress's cut mark as an ellipsis", '<p>Giá tăng mạnh. [&hellip;]</p>\n', 'Giá tăng mạnh…'],
     ['an editor’s own ellipsis kept', '<p>Giá tăng mạnh&#8230;</p>', 'Giá tăng mạnh…'],
@@ -55,6 +63,19 @@ describe('descriptionText', () => {
   ])('%s', (_, html, expected) => {
     const text = descriptionText(html);
     expect(text).toBe(expected);
+    expect(Array.from(text).length).toBeLessThanOrEqual(DESCRIPTION_LENGTH);
+  });
+});
+
+describe('a very large excerpt', () => {
+  it.each([
+    ['text', `<p>${words(400_000)}</p>`],
+    ['"<" after "<"', '<'.repeat(3_000_000)],
+    ['tags never closed', '<p <b <i '.repeat(300_000)],
+    ['a script never closed', `<script>${'<script>'.repeat(300_000)}`],
+  ])('of %s is read no further than its first kilobytes', (_, html) => {
+    const text = descriptionText(html);
+    expect(text).toBe(descriptionText(html.slice(0, READ_CHARS)));
     expect(Array.from(text).length).toBeLessThanOrEqual(DESCRIPTION_LENGTH);
   });
 });

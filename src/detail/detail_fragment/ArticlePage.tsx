@@ -8,7 +8,7 @@ import { useDocumentTitle } from '../../ui/documentTitle';
 import { HiddenHeading } from '../../ui/HiddenHeading';
 import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
-import { postDescription } from '../../ui/pageDescription';
+import { postDescription } from '../../ui/postDescription';
 import { colors } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 
