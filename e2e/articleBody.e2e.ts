@@ -108,6 +108,38 @@ describe('a wide market table', () => {
   });
 });
 
+describe('a long numbered list', () => {
+  const steps = (count: number, start = 1) =>
+    `<ol start="${start}">${Array.from({ length: count }, (_, i) => `<li>Bước ${i + start}</li>`).join('')}</ol>`;
+
+  it.each([320, 412, 1440])('at %i px draws every number whole, inside the page', async (width) => {
+    const opened = await openArticle(`${steps(120)}${steps(3, 9998)}<p>${END}</p>`, width);
+    const fits = await body(opened.page)
+      .locator('ol')
+      .evaluateAll((lists) =>
+        lists.map((list) => {
+          const items = list.querySelectorAll('li');
+          const last = items[items.length - 1]!;
+          // The widest marker, as the list's own font draws it.
+          const probe = document.createElement('span');
+          probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+          probe.textContent = `${(list as HTMLOListElement).start + items.length - 1}. `;
+          last.append(probe);
+          const marker = probe.getBoundingClientRect().width;
+          probe.remove();
+          // Each piece of the body paints only inside its own box.
+          const piece = list.closest('[data-testid="article-body"] > div')!;
+          const room = last.getBoundingClientRect().left - piece.getBoundingClientRect().left;
+          return room - marker >= 0;
+        }),
+      );
+    await body(opened.page).locator('ol li').nth(53).scrollIntoViewIfNeeded();
+    await opened.screenshot(`numbered-list-${width}`);
+    expect(fits).toEqual([true, true]);
+    expect(opened.problems).toEqual([]);
+  });
+});
+
 describe('long blocks', () => {
   it('draws each whole: one table, one list, one paragraph, one code block', async () => {
     const around = largeBody(30_000);

@@ -61,3 +61,26 @@ describe('a picture in the article body', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
+
+describe('a numbered list in the article body', () => {
+  const list = (count: number) =>
+    `<ol>${Array.from({ length: count }, (_, i) => `<li>Bước ${i + 1}</li>`).join('')}</ol>`;
+  /** The width of the box the marker `text` stands in. */
+  const markerBox = (text: string) => {
+    const parent = screen.getByText(text).parent?.parent;
+    const style = [parent?.props.style].flat(Infinity) as ({ width?: number } | undefined)[];
+    return Math.max(0, ...style.map((part) => part?.width ?? 0));
+  };
+
+  it('gives its markers a box as wide as its widest number', async () => {
+    render(<ArticleBody html={list(3)} />);
+    await act(async () => {});
+    const short = markerBox('3.');
+    screen.unmount();
+    render(<ArticleBody html={list(120)} />);
+    await act(async () => {});
+    expect(screen.getByText('54.')).toBeTruthy();
+    expect(markerBox('120.')).toBeGreaterThan(short);
+    expect(markerBox('54.')).toBe(markerBox('120.'));
+  });
+});

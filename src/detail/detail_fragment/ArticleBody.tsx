@@ -18,6 +18,9 @@ import { useBodyPieces } from './useBodyPieces';
 import { WideTable } from './WideTable';
 
 const renderersProps: Partial<RenderersProps> = {
+  // A marker's box as wide as the list's widest number: "54." whole, not "4.".
+  ol: { enableDynamicMarkerBoxWidth: true },
+  ul: { enableDynamicMarkerBoxWidth: true },
   a: {
     onPress: (_event, href) => {
       // Followed only to web and mail addresses, in the system's browser.

@@ -111,7 +111,12 @@ describe('the article body in the browser', () => {
       'td',
       { colspan: '2', rowspan: '3', headers: 'h' },
     ],
-    ['<ol start="3" reversed onclick="x()"><li>một</li></ol>', 'ol', { start: '3', reversed: '' }],
+    [
+      '<ol start="3" reversed onclick="x()" data-number-digits="9"><li>một</li></ol>',
+      'ol',
+      // Its digits counted by the app, not taken from the site.
+      { start: '3', reversed: '', 'data-number-digits': '1' },
+    ],
     [
       '<p lang="vi" dir="ltr" style="position: fixed" class="c" onclick="x()">chữ</p>',
       'p',

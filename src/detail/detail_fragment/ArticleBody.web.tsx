@@ -19,6 +19,7 @@ import {
 import { bodyCss } from './bodyCss.web';
 import { watchPictures } from './bodyPictures.web';
 import { cleanPiece } from './bodyPieces';
+import { fitListNumbers } from './listNumbers.web';
 import { growRows, holdBackRows } from './longBlocks.web';
 import { sanitize } from './sanitizeBody.web';
 import { watchScrollBoxes } from './scrollBoxes.web';
@@ -71,8 +72,12 @@ const Piece = memo(function Piece({ piece }: { piece: Document }) {
     const { first, held } = holdBackRows(cleanPiece(piece));
     const content = sanitize(first);
     element.replaceChildren(content);
+    fitListNumbers(element);
     const unwatch = [watch(element, element)];
-    const stop = growRows(element, held, sanitize, (batch) => unwatch.push(watch(batch, element)));
+    const stop = growRows(element, held, sanitize, (batch) => {
+      fitListNumbers(element);
+      unwatch.push(watch(batch, element));
+    });
     return () => {
       stop();
       unwatch.forEach((done) => done());

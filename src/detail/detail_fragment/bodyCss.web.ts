@@ -4,6 +4,7 @@
 import { colors, radius, space, type } from '../../ui/theme';
 
 import { PICTURE_SLOT } from './bodyPictures.web';
+import { MOST_DIGITS, NUMBER_DIGITS } from './listNumbers.web';
 import { PICTURE_PLACEHOLDER } from './safeDom';
 import { SCROLL_BOX, WRAPPING_CELL } from './scrollBoxes.web';
 
@@ -21,6 +22,14 @@ const scrollShadows = (background: string) => `
     radial-gradient(farthest-side at 100% 50%, rgba(0, 0, 0, 0.22), transparent) right / ${SHADOW}px 100% no-repeat scroll,
     ${background};`;
 
+/** A numbered list's padding grows by a digit's width for each digit its widest number has past one. */
+const listPadding = Array.from({ length: MOST_DIGITS - 1 }, (_, i) => i + 2)
+  .map(
+    (digits) =>
+      `.article-body ol[${NUMBER_DIGITS}="${digits}"] { padding-left: calc(1.5rem + ${digits - 1} * 0.62em); }`,
+  )
+  .join('\n');
+
 export const bodyCss = `
 .article-body { color: ${colors.text}; font-family: fontSf, system-ui, sans-serif;
   font-size: ${type.article.fontSize / 16}rem;
@@ -34,7 +43,9 @@ export const bodyCss = `
 .article-body h3 { font-size: 1.2rem; }
 .article-body h4, .article-body h5, .article-body h6 { font-size: 1.05rem; }
 .article-body a { color: ${colors.blue}; text-decoration: underline; }
-.article-body ul, .article-body ol { padding-left: 1.5rem; }
+.article-body ul { padding-left: 1.5rem; }
+.article-body ol { padding-left: 1.5rem; }
+${listPadding}
 .article-body blockquote { border-left: 3px solid ${colors.accent}; padding-left: 0.75rem;
   margin-left: 0; color: ${colors.muted}; }
 .article-body img { max-width: 100%; height: auto; border-radius: ${radius.card}px;
