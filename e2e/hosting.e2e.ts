@@ -1,14 +1,22 @@
 // The export behind a real nginx running the shipped config (hosting/nginx.conf),
 // at the site's root and under a sub-path: the app's addresses, its files and
-// their caching, compression, the security headers and the policy they carry.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// their caching, compression, the security headers and the policy they carry,
+// dotfiles a deploy leaves beside the app, and nginx's own error answers.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { UNSAFE_POST_ID } from '../sample-site/content';
 import { launchChromium } from '../scripts/chromium';
 import { appScriptsOf } from '../scripts/preload';
-import { type HostHeaders, HEADERS_JSON } from '../scripts/securityPolicy';
+import {
+  type Headers,
+  HEADERS_JSON,
+  HEADERS_NGINX,
+  type HostHeaders,
+  readHostHeaders,
+} from '../scripts/securityPolicy';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 import { type Nginx, startNginx } from '../test/nginx/nginx';
 
@@ -56,23 +64,31 @@ function expectedAnswers(): [string, number, string | null, Kind, RegExp][] {
 const hostHeaders = (): HostHeaders =>
   JSON.parse(readFileSync(join(E2E_DIST, HEADERS_JSON), 'utf8')) as HostHeaders;
 
+/** The headers a host sends with an answer of each kind. */
+type SentHeaders = (kind: Kind) => Headers;
+/** nginx: the page's with every answer, errors too. */
+const fromNginx: SentHeaders = () => hostHeaders().page;
+/** npm start's server: the page's with the page, the file headers with the rest. */
+const fromNode: SentHeaders = (kind) => hostHeaders()[kind];
+
 async function get(url: string) {
   const answer = await fetch(url, { headers: { 'Accept-Encoding': 'gzip' } });
   return { status: answer.status, headers: answer.headers, body: await answer.text() };
 }
 
 /** The host's answers for every case, checked against what it must send. */
-async function checkAnswers(base: string) {
-  const headers = hostHeaders();
+async function checkAnswers(base: string, sent: SentHeaders) {
+  const { page } = hostHeaders();
   for (const [path, status, cache, kind, type] of expectedAnswers()) {
     const answer = await get(`${base}${path}`);
     const seen = { path, status: answer.status, cache: answer.headers.get('cache-control') };
     expect(seen).toEqual({ path, status, cache });
     expect(answer.headers.get('content-type')).toMatch(type);
-    for (const [name, value] of Object.entries(headers[kind])) {
-      expect([path, name, answer.headers.get(name)]).toEqual([path, name, value]);
+    // Each of the page's headers, with its value or absent.
+    const expected = sent(kind);
+    for (const name of Object.keys(page)) {
+      expect([path, name, answer.headers.get(name)]).toEqual([path, name, expected[name] ?? null]);
     }
-    if (kind === 'file') expect(answer.headers.get('content-security-policy')).toBeNull();
     if (status === 404) expect(answer.body).not.toContain('id="root"');
   }
   // Text is sent compressed.
@@ -128,12 +144,12 @@ describe('the export behind nginx at the root', () => {
   it("answers each path as the app needs, with the export's headers, as npm start's server does", async () => {
     const opened = await app.open();
     const base = new URL('/', opened.page.url()).href;
-    await checkAnswers(base);
+    await checkAnswers(base, fromNginx);
     await expect(get(`${base}security-headers.conf`)).resolves.toMatchObject({ status: 404 });
 
     const node: WebServer = await serveWeb(E2E_DIST);
     try {
-      await checkAnswers(node.url);
+      await checkAnswers(node.url, fromNode);
     } finally {
       await node.close();
     }
@@ -191,9 +207,147 @@ describe('the export behind nginx under a sub-path', () => {
 
   it("answers each path below /doc-tin/ as at the root, with the export's headers", async () => {
     expect(host.url).toMatch(/\/doc-tin\/$/);
-    await checkAnswers(host.url);
+    await checkAnswers(host.url, fromNginx);
     // Nothing of the app outside its folder.
     expect((await get(new URL('/index.html', host.url).href)).status).toBe(404);
     expect((await get(new URL('/chuyen-muc/forex', host.url).href)).status).toBe(404);
   });
 });
+
+/** Files a deploy may leave in the served folder, each with a content of its own. */
+const DOTFILES: Record<string, string> = {
+  '.env': 'DB_PASSWORD=planted-env',
+  '.git/config': '[remote "origin"] planted-git-config',
+  '.htpasswd': 'admin:planted-htpasswd',
+  'assets/.htaccess': 'Deny from all # planted-htaccess',
+  '.well-known/.env': 'TOKEN=planted-well-known-env',
+};
+const WELL_KNOWN: Record<string, string> = {
+  '.well-known/security.txt': 'Contact: mailto:security@tin.example',
+  // The name an ACME challenge has, without an extension.
+  '.well-known/acme-challenge/planted-token': 'planted-token.key',
+};
+
+/** A folder with the export's page and headers, and the files above planted beside them. */
+function plantedSite(folder: string) {
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  for (const name of ['index.html', HEADERS_NGINX, HEADERS_JSON]) {
+    copyFileSync(join(E2E_DIST, name), join(folder, name));
+  }
+  for (const [path, content] of Object.entries({ ...DOTFILES, ...WELL_KNOWN })) {
+    mkdirSync(dirname(join(folder, path)), { recursive: true });
+    writeFileSync(join(folder, path), content);
+  }
+}
+
+interface RawAnswer {
+  status: number;
+  header(name: string): string | null;
+  body: string;
+}
+
+/** Sends `request` as it is over a socket of its own, and reads the answer up to nginx's close. */
+function exchange(url: string, request: string): Promise<RawAnswer> {
+  return new Promise((done, fail) => {
+    const socket = connect(Number(new URL(url).port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.once('error', fail);
+    socket.once('end', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const [head = '', ...rest] = text.split('\r\n\r\n');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers = new Map<string, string>();
+      for (const line of lines) {
+        const at = line.indexOf(':');
+        const name = line.slice(0, at).trim().toLowerCase();
+        const value = line.slice(at + 1).trim();
+        // A header sent twice reads as one value with both, as fetch gives it.
+        headers.set(name, headers.has(name) ? `${headers.get(name)}, ${value}` : value);
+      }
+      const status = Number(/^HTTP\/1\.1 (\d{3}) /.exec(statusLine)?.[1] ?? 0);
+      done({
+        status,
+        header: (name) => headers.get(name.toLowerCase()) ?? null,
+        body: rest.join(''),
+      });
+    });
+    socket.end(request);
+  });
+}
+
+const request = (path: string) =>
+  `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`;
+
+// nginx's defaults, which the config keeps: a request line in 8 KB
+// (large_client_header_buffers), a body of 1 MB (client_max_body_size).
+const LINE_LIMIT = 8 * 1024;
+const BODY_LIMIT = 1024 * 1024;
+
+/** Requests nginx answers with an error page of its own, and the status it must give. */
+const NGINX_ERRORS: [string, (basePath: string) => string, number][] = [
+  ['a malformed request line', () => 'NOT HTTP\r\n\r\n', 400],
+  ['a request without its host', () => 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+  ['a request line over the limit', (base) => request(`${base}${'a'.repeat(LINE_LIMIT)}`), 414],
+  [
+    'a body over the limit',
+    (base) =>
+      `POST ${base} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ${2 * BODY_LIMIT}\r\n\r\n`,
+    413,
+  ],
+  ['a missing file', (base) => request(`${base}nothing-here.txt`), 404],
+  ['a file outside the base path', () => request('/elsewhere.txt'), 404],
+];
+
+describe.each(['/', '/doc-tin/'])(
+  'the shipped config under %s, over dotfiles and errors',
+  (basePath) => {
+    const stateDir = join(STATE, 'planted', basePath.replace(/\//g, '') || 'root');
+    const folder = join(stateDir, 'site');
+    let host: Nginx;
+    let pageHeaders: Headers;
+    beforeAll(async () => {
+      plantedSite(folder);
+      pageHeaders = readHostHeaders(folder).page;
+      host = await startNginx(folder, { basePath, stateDir });
+    });
+    afterAll(async () => {
+      await host?.close();
+      rmSync(folder, { recursive: true, force: true });
+    });
+
+    const expectPageHeaders = (what: string, header: (name: string) => string | null) => {
+      for (const [name, value] of Object.entries(pageHeaders)) {
+        expect([what, name, header(name)]).toEqual([what, name, value]);
+      }
+    };
+
+    it.each([...Object.keys(DOTFILES), '.git/'])(
+      'refuses %s as missing, with the headers and nothing of the file',
+      async (path) => {
+        const answer = await get(`${host.url}${path}`);
+        expect(answer.status).toBe(404);
+        expectPageHeaders(path, (name) => answer.headers.get(name));
+        for (const content of Object.values(DOTFILES)) expect(answer.body).not.toContain(content);
+        expect(answer.body).not.toContain('id="root"');
+      },
+    );
+
+    it.each(Object.entries(WELL_KNOWN))('serves %s as any other file', async (path, content) => {
+      const answer = await get(`${host.url}${path}`);
+      expect([answer.status, answer.body]).toEqual([200, content]);
+      expectPageHeaders(path, (name) => answer.headers.get(name));
+    });
+
+    it.each(NGINX_ERRORS)(
+      'answers %s with its error and the headers',
+      async (what, text, status) => {
+        const answer = await exchange(host.url, text(basePath));
+        expect([what, answer.status]).toEqual([what, status]);
+        expectPageHeaders(what, answer.header);
+        expect(answer.header('server')).toBe('nginx');
+      },
+    );
+  },
+);
