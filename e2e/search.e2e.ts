@@ -297,6 +297,33 @@ describe('accessibility', () => {
   });
 });
 
+describe('what the device kept', () => {
+  it.each([
+    ['hundreds of thousands of terms', () => JSON.stringify(Array(300_000).fill('bitcoin'))],
+    ['one huge term', () => JSON.stringify(['x'.repeat(2_000_000)])],
+    ['no list at all', () => '{"bitcoin":'],
+  ])('holding %s leaves the search page as for a new reader', async (_, stored) => {
+    const opened = await app.open({
+      path: '/tim-kiem',
+      beforeLoad: async ({ page }) => {
+        await page.addInitScript((text) => {
+          if (!sessionStorage.getItem('planted')) localStorage.setItem('RECENT_SEARCHES', text);
+          sessionStorage.setItem('planted', '1');
+        }, stored());
+      },
+    });
+    const { page } = opened;
+    await page.getByText('Nhập từ khoá để tìm bài viết theo tiêu đề hoặc nội dung.').waitFor();
+    expect(await page.getByRole('button', { name: /^Tìm lại/ }).count()).toBe(0);
+    // The next term is kept as the only one.
+    await field(page).fill('etf');
+    await page.keyboard.press('Enter');
+    await page.getByRole('status').filter({ hasText: 'etf' }).waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => localStorage.getItem('RECENT_SEARCHES'))).toBe('["etf"]');
+    expect(opened.problems).toEqual([]);
+  });
+});
+
 describe('layout', () => {
   it.each([320, 412, 1440])('draws the results at %i px', async (width) => {
     const opened = await app.open({ path: searchAddress(TERM), width });
