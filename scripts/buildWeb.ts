@@ -4,8 +4,10 @@
 //
 // Settings: EXPO_PUBLIC_CONTENT_BASE_URL (required), EXPO_PUBLIC_WEB_BASE_PATH
 // ("/" by default), WEB_BUILD_DIR (dist/ by default, relative to the project).
+// A line as each step of the build starts shows it at work.
 import { relative, sep } from 'node:path';
 
+import { buildProgress } from './buildProgress';
 import { SettingError } from './network';
 
 async function main() {
@@ -34,13 +36,17 @@ async function main() {
       `  WEB_BUILD_DIR=${relative(process.cwd(), outputDir)}`,
     ].join('\n'),
   );
+  const progress = buildProgress();
   exportWeb(
     { EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
     outputDir,
+    progress.step,
   );
+  progress.done();
   console.log(
     `Wrote the web app to ${outputDir}${sep}: serve its files at ${basePath} of the host, and its index.html for every other address under ${basePath}.`,
   );
+  console.log('How to host it: "Hosting" in README.md, and hosting/nginx.conf for nginx.');
 }
 
 main().catch((error: unknown) => {

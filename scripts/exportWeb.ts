@@ -61,29 +61,42 @@ export function exportPlatform(
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function exportWeb(env: Record<string, string> = {}, outputDir = DIST) {
+/** `onStep` hears the name of each step as it starts. */
+export function exportWeb(
+  env: Record<string, string> = {},
+  outputDir = DIST,
+  onStep: (step: string) => void = () => {},
+) {
   // The app and the Expo config read the folder the same way; given it
   // normalized, they cannot differ.
   const basePath = normalizeBasePath(
     env.EXPO_PUBLIC_WEB_BASE_PATH ?? process.env.EXPO_PUBLIC_WEB_BASE_PATH,
   );
+  onStep('exporting with Expo');
   exportPlatform(
     'web',
     { ...TREE_SHAKING, ...env, EXPO_PUBLIC_WEB_BASE_PATH: basePath },
     outputDir,
   );
+  onStep('splitting the start scripts');
   splitStartScripts(outputDir);
+  onStep('adding compile hints');
   addCompileHints(outputDir);
+  onStep('adding the splash logo');
   addSplashLogo(outputDir, basePath);
+  onStep('adding the page links');
   addPageLinks(outputDir, basePath);
   // Only a set address: the app's own default stays inside the app, where
   // the bundler drops it whenever the setting is given.
   const setting = env.EXPO_PUBLIC_CONTENT_BASE_URL || process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
   if (setting) {
+    onStep('drawing the first screen and its preloads');
     const { marks, fonts } = addFirstScreen(outputDir, basePath);
     addPreloads(join(outputDir, 'index.html'), withTrailingSlash(setting), basePath, marks, fonts);
   }
+  onStep('adding the security policy');
   addSecurityPolicy(outputDir, setting || undefined);
+  onStep('writing the service worker');
   // Last: the worker's record of index.html is of the page as served.
   addServiceWorker(outputDir, basePath);
 }

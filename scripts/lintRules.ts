@@ -1,11 +1,12 @@
 // Proves that each promise CONTRIBUTING makes is kept by a lint rule: every
 // case is a small file that breaks one rule, linted as if it stood where the
 // rule applies, and must be refused by that rule as an error. Run by
-// `npm run lint` after the tree itself passes.
+// `npm run lint` after the tree itself passes; it says so in one line, or
+// names each case that lint let through.
 import { ESLint } from 'eslint';
 import path from 'node:path';
 
-type Case = { breaks: string; at: string; rule: string; code: string };
+export type Case = { breaks: string; at: string; rule: string; code: string };
 
 // Linted as if at these paths (real files, so the type-aware rules find them
 // in the project); the code given replaces their text for the check only.
@@ -88,23 +89,43 @@ const cases: Case[] = [
   },
 ];
 
+export interface Result {
+  passed: boolean;
+  /** One line when every case was refused; else one for each that was not, and their count. */
+  lines: string[];
+}
+
+/** Lints each case as if it stood at its path under `root`. */
+export async function checkCases(eslint: ESLint, root: string, list: Case[]): Promise<Result> {
+  const missed: string[] = [];
+  for (const { breaks, at, rule, code } of list) {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, at) });
+    const messages = result?.messages ?? [];
+    if (messages.some((m) => m.ruleId === rule && m.severity === 2)) continue;
+    const got = messages.map((m) => m.ruleId ?? m.message).join(', ') || 'nothing';
+    missed.push(`MISSED  ${breaks} (${rule}; got ${got})`);
+  }
+  if (!missed.length) {
+    return {
+      passed: true,
+      lines: [`Lint rules: each of the ${list.length} broken files was refused by its rule.`],
+    };
+  }
+  return {
+    passed: false,
+    lines: [...missed, `${missed.length} of ${list.length} broken files passed lint.`],
+  };
+}
+
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const eslint = new ESLint({ cwd: root });
-  let failed = 0;
-  for (const { breaks, at, rule, code } of cases) {
-    const [result] = await eslint.lintText(code, { filePath: path.join(root, at) });
-    const caught = result?.messages.some((m) => m.ruleId === rule && m.severity === 2);
-    if (!caught) failed++;
-    const got = result?.messages.map((m) => m.ruleId ?? m.message).join(', ') || 'nothing';
-    console.log(
-      `${caught ? 'refused' : 'MISSED '}  ${breaks} (${rule}${caught ? '' : `; got ${got}`})`,
-    );
-  }
-  if (failed) {
-    console.error(`${failed} of ${cases.length} broken files passed lint.`);
+  const { passed, lines } = await checkCases(new ESLint({ cwd: root }), root, cases);
+  if (passed) {
+    console.log(lines.join('\n'));
+  } else {
+    console.error(lines.join('\n'));
     process.exit(1);
   }
 }
 
-void main();
+if (require.main === module) void main();

@@ -1,5 +1,6 @@
 // What a run has started, stopped when it ends: on Ctrl+C, SIGTERM or SIGHUP
-// (a closed terminal), when its dev server quits, or when a step fails.
+// (a closed terminal), when the process that started it goes away, when its
+// dev server quits, or when a step fails.
 import { constants } from 'node:os';
 
 export type Stop = () => void | Promise<void>;
@@ -40,5 +41,21 @@ export class Shutdown {
     for (const signal of STOP_SIGNALS) {
       process.on(signal, () => void this.exit(128 + constants.signals[signal]));
     }
+  }
+
+  /**
+   * Stops everything, as a hang-up would, once the process that started this
+   * one is gone: an orphan is handed to another parent, so its parent's id
+   * changes. A supervisor that ends `npm start` with a signal npm does not
+   * pass on (SIGHUP, SIGKILL) leaves the run orphaned, not signalled.
+   */
+  stopWhenParentGoes(): void {
+    const parent = process.ppid;
+    const watch = setInterval(() => {
+      if (process.ppid === parent) return;
+      clearInterval(watch);
+      void this.exit(128 + constants.signals.SIGHUP);
+    }, 500);
+    watch.unref();
   }
 }

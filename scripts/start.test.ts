@@ -10,6 +10,7 @@ import { send, startServer } from '../test/localServer';
 
 import { type Interfaces, ipv4, loopback } from './interfaces';
 import { portIsFree } from './network';
+import { stopGroup } from './processGroup';
 import { plan } from './start';
 import { helpText } from './startOptions';
 
@@ -87,15 +88,24 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** The start script as `npm start` runs it, with these settings and no site of the caller's. */
-function start(args: string[], settings: Record<string, string>) {
+/** The process groups of the runs started, stopped after each test in case one failed. */
+const runs: number[] = [];
+
+/**
+ * `command` in a process group of its own, with these settings and no site
+ * of the caller's, its output read as it comes.
+ */
+function launch(command: string[], settings: Record<string, string>) {
   const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
   if (!settings.EXPO_PUBLIC_CONTENT_BASE_URL) delete env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...args], {
+  const [file, ...args] = command;
+  const child = spawn(file!, args, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
+  runs.push(child.pid!);
   let stdout = '';
   let stderr = '';
   child.stdout.setEncoding('utf8').on('data', (text: string) => (stdout += text));
@@ -103,8 +113,9 @@ function start(args: string[], settings: Record<string, string>) {
   const lines = createInterface({ input: child.stdout });
   return {
     child,
-    ended: once(child, 'exit').then(([code]) => ({ code: code as number, stdout, stderr })),
-    /** The first line printed that matches `pattern`. */
+    /** Once the child has exited and every process it passed its output to has too. */
+    ended: once(child, 'close').then(([code]) => ({ code: code as number | null, stdout, stderr })),
+    /** The first line printed from now on that matches `pattern`. */
     line: (pattern: RegExp) =>
       new Promise<RegExpMatchArray>((found) =>
         lines.on('line', (line) => {
@@ -114,6 +125,14 @@ function start(args: string[], settings: Record<string, string>) {
       ),
   };
 }
+
+/** The start script as `npm start` runs it. */
+const start = (args: string[], settings: Record<string, string>) =>
+  launch([process.execPath, '--import', 'tsx', 'scripts/start.ts', ...args], settings);
+
+/** `npm start` itself, kept from asking the registry whether npm is current. */
+const npmStart = (settings: Record<string, string>) =>
+  launch(['npm', 'start'], { ...settings, npm_config_update_notifier: 'false' });
 
 /** The ids of running processes whose command line names `text`. */
 function processesNaming(text: string): string[] {
@@ -131,6 +150,8 @@ function processesNaming(text: string): string[] {
 const STARTS_WITHIN_MS = 30_000;
 
 describe('the start script', () => {
+  afterEach(() => Promise.all(runs.splice(0).map((pgid) => stopGroup(pgid))));
+
   it(
     'prints its options and settings for --help and exits 0',
     async () => {
@@ -199,6 +220,41 @@ describe('the start script', () => {
       expect(await portIsFree('127.0.0.1', sitePort)).toBe(true);
       expect(existsSync(folder)).toBe(false);
       expect(processesNaming(folder)).toEqual([]);
+    },
+    4 * STARTS_WITHIN_MS,
+  );
+
+  // Signalled alone, npm passes SIGINT and SIGTERM on to the script and ends
+  // on SIGHUP without passing it on; after that, as after SIGKILL, the script
+  // is left without the process that started it.
+  (process.platform === 'linux' ? it.each : it.skip.each)([
+    'SIGINT',
+    'SIGTERM',
+    'SIGHUP',
+    'SIGKILL',
+  ] as const)(
+    "on %s to npm's own process while it builds, stops everything and removes its folder",
+    async (signal) => {
+      const sitePort = await freePort();
+      const npm = npmStart({
+        WEB_PORT: String(await freePort()),
+        SAMPLE_SITE_PORT: String(sitePort),
+      });
+      const building = npm.line(/^Building the web app into (.+)…$/);
+      const exporting = npm.line(/^\[\d+\.\d s\] exporting with Expo$/);
+      const folder = dirname(resolve(ROOT, (await building)[1]!));
+      await exporting;
+      expect(existsSync(folder)).toBe(true);
+      expect(await portIsFree('127.0.0.1', sitePort)).toBe(false);
+
+      npm.child.kill(signal);
+
+      const { stdout } = await npm.ended;
+      expect(await portIsFree('127.0.0.1', sitePort)).toBe(true);
+      expect(existsSync(folder)).toBe(false);
+      expect(processesNaming(folder)).toEqual([]);
+      // Not a terminal: plain lines, with no control character but the line ends.
+      expect(stdout).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f]/);
     },
     4 * STARTS_WITHIN_MS,
   );

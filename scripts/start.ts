@@ -12,8 +12,9 @@
 // once, each with a free one to use instead) and a real site's address is
 // tried once (scripts/siteCheck.ts). Each run builds into a folder of its
 // own (scripts/runFolder.ts), so two runs in one checkout never meet. A
-// signal stops all the run started: the sample site, the server, the build
-// or Expo's dev server with its children (scripts/processGroup.ts).
+// signal, or the end of the process that started the run, stops all the run
+// started: the sample site, the server, the build or Expo's dev server with
+// its children (scripts/processGroup.ts, scripts/shutdown.ts).
 import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -110,7 +111,7 @@ async function serveExport(p: Plan, folder: string, shutdown: Shutdown) {
   console.log(`Building the web app into ${relative(ROOT, out)}…`);
   const build = spawnGroup(
     process.execPath,
-    ['--import', 'tsx', join(__dirname, 'exportInto.ts'), out],
+    ['--import', 'tsx', join(__dirname, 'startBuild.ts'), out],
     { cwd: ROOT, stdio: 'inherit', env: buildEnv(p, folder) },
   );
   shutdown.add(build.stop);
@@ -151,6 +152,7 @@ async function main(shutdown: Shutdown) {
     console.log(helpText());
     return;
   }
+  shutdown.stopWhenParentGoes();
   const p = plan(options.mode, process.env);
   try {
     normalizeBasePath(process.env.EXPO_PUBLIC_WEB_BASE_PATH);
