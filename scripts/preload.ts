@@ -8,8 +8,9 @@ import { buildSync } from 'esbuild';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { categoriesAddress, feedAddress } from '../src/fragments/home_fragment/firstPicture';
 import type { FirstScreenMarks } from '../src/fragments/home_fragment/firstScreenTemplate';
+import { categoriesAddress } from '../src/site/categories';
+import { feedAddress } from '../src/site/posts';
 import { PAGE_SETTLED } from '../src/utils/startAnswers';
 import { isWebAddress } from '../src/utils/webAddress';
 

@@ -1,4 +1,5 @@
 import type { NewsData } from '../model/NewsData';
+import { categoriesAddress } from '../site/categories';
 import { Api } from '../utils/Api';
 import { readText } from '../utils/http';
 import { readCategories, request, type RequestOptions } from '../utils/requests';
@@ -11,7 +12,7 @@ import { SharedPref } from '../utils/SharedPref';
  * from waiting forever on a silent server.
  */
 export async function _getNews(baseUrl: string, options: RequestOptions = {}): Promise<NewsData[]> {
-  const response = await request(`${baseUrl}categories`, options);
+  const response = await request(categoriesAddress(baseUrl), options);
   const text = readText(response);
   void new SharedPref().saveCategories(text);
   return readCategories(response, text);

@@ -1,17 +1,15 @@
 import { Categories } from '../../model/Categories';
+import { postAddress, relatedAddress } from '../../site/posts';
 import { Api } from '../../utils/Api';
 import { readJson } from '../../utils/http';
-import { QueryBuilder } from '../../utils/QueryBuilder';
 import { readPosts, request, type RequestOptions } from '../../utils/requests';
-import { postAddress } from '../../utils/siteAddresses';
 
 /** The first 20 posts of a category, for the strip of related posts. */
 export async function getCategories(
   categoryId: number,
   options: RequestOptions = {},
 ): Promise<Categories[]> {
-  const query = new QueryBuilder().add('categories', categoryId).add('page', 1).add('per_page', 20);
-  const address = `${Api.baseUrl}posts?${query}`;
+  const address = relatedAddress(Api.baseUrl, categoryId);
   return readPosts(await request(address, { ...options, okOnly: true, logTimeouts: true }));
 }
 

@@ -1,13 +1,12 @@
 import type { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
 import type { NewsData } from '../../model/NewsData';
+import { categoryBySlugAddress } from '../../site/categories';
+import { listPageAddress } from '../../site/posts';
 import { Api } from '../../utils/Api';
 import { expectOk, readJson } from '../../utils/http';
-import { QueryBuilder } from '../../utils/QueryBuilder';
 import { readCategories, readPosts, request, type RequestOptions } from '../../utils/requests';
 import { Slots } from '../../utils/slots';
-
-export const PER_PAGE = 20;
 
 export interface Page {
   posts: Categories[];
@@ -26,7 +25,7 @@ export async function getCategories2(
   page: number,
   options: RequestOptions = {},
 ): Promise<Page> {
-  const address = url + new QueryBuilder().add('&page', page).add('per_page', PER_PAGE);
+  const address = listPageAddress(url, page);
   console.log(address);
   // A time-out is logged for the first page only.
   const response = await request(address, { ...options, okOnly: true, logTimeouts: page === 1 });
@@ -75,7 +74,9 @@ export async function getCategoryBySlug(
   slug: string,
   { signal }: RequestOptions = {},
 ): Promise<NewsData | null> {
-  const query = new QueryBuilder().add('slug', slug);
-  const response = await request(`${Api.baseUrl}categories?${query}`, { signal, okOnly: true });
+  const response = await request(categoryBySlugAddress(Api.baseUrl, slug), {
+    signal,
+    okOnly: true,
+  });
   return readCategories(response)[0] ?? null;
 }

@@ -1,6 +1,6 @@
 import type { Categories } from '../../model/Categories';
+import { FEED_SIZE, latestPostsAddress } from '../../site/posts';
 import { Api } from '../../utils/Api';
-import { QueryBuilder } from '../../utils/QueryBuilder';
 import { readPosts, request, type RequestOptions } from '../../utils/requests';
 
 /**
@@ -11,11 +11,10 @@ export async function _getCategories(
   perPage: string,
   options: RequestOptions = {},
 ): Promise<Categories[]> {
-  const query = new QueryBuilder().add('per_page', perPage);
-  return readPosts(await request(`${Api.baseUrl}posts?${query}`, options));
+  return readPosts(await request(latestPostsAddress(Api.baseUrl, perPage), options));
 }
 
 /** The 20 latest posts that make the feed. */
 export function getLatestPosts(options: RequestOptions = {}): Promise<Categories[]> {
-  return _getCategories('20', options);
+  return _getCategories(String(FEED_SIZE), options);
 }

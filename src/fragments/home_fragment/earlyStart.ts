@@ -12,22 +12,18 @@
 import { Categories } from '../../model/Categories';
 import { articleIdOf, articleParams, articlePath } from '../../navigation/articlePath';
 import { isHomePath } from '../../navigation/homePath';
+import { categoriesAddress } from '../../site/categories';
+import { mediaAddress } from '../../site/media';
+import { feedAddress, postAddress } from '../../site/posts';
 import type { HttpResponse } from '../../utils/http';
 import { hasFeaturedMedia, postDate, postTitle } from '../../utils/post';
 import { readCategories, readPosts } from '../../utils/requests';
-import { postAddress } from '../../utils/siteAddresses';
 import { Slots } from '../../utils/slots';
 import { PAGE_SETTLED, START_ANSWERS } from '../../utils/startAnswers';
 
 import { drawFirstScreen, type PictureSlot, type ShownPost } from './drawFirstScreen';
 import { FIRST_ROWS, SLIDER_COUNT, splitFeed, STRIP_COUNT } from './feed';
-import {
-  categoriesAddress,
-  feedAddress,
-  firstScreen,
-  mediaAddress,
-  pictureFor,
-} from './firstPicture';
+import { firstScreen, pictureFor } from './firstPicture';
 import { FEED_DRAWN, type FirstScreenMarks } from './firstScreenTemplate';
 
 /**

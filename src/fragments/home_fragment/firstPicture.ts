@@ -10,11 +10,6 @@ import { drawableSize } from '../../views/pictureBound';
 
 import { FIRST_CARDS, FIRST_ROWS, splitFeed } from './feed';
 
-/** The feed's request: the app's own (`getLatestPosts`) and the page's preload. */
-export const feedAddress = (base: string) => `${base}posts?per_page=20`;
-/** The categories asked for at start-up (`_getNews`), and the page's preload. */
-export const categoriesAddress = (base: string) => `${base}categories`;
-
 /** A post the first screen shows, as the site sent it, and the box of its picture. */
 export interface FirstPicture {
   post: unknown;
@@ -54,19 +49,6 @@ function decoded<T>(read: (json: unknown) => T, json: unknown): T | null {
   } catch {
     return null;
   }
-}
-
-/**
- * The address of the post's featured image record, built from the site's
- * base and the record's number, and only when the post links that very
- * address (the one the app asks for); null otherwise.
- */
-export function mediaAddress(base: string, json: unknown): string | null {
-  const post = decoded(Categories.fromJson, json);
-  const id = post?.featuredMedia;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
-  const address = `${base}media/${id}`;
-  return post?.lLinks?.wpFeaturedmedia?.[0]?.href === address ? address : null;
 }
 
 /**
