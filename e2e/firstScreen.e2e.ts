@@ -209,7 +209,7 @@ describe('the first screen drawn by the page', () => {
       ({ site }) => site.setFault('/wp-json/wp/v2/posts?per_page=20', { emptyList: true }),
     ],
     [
-      'a post of the feed does not read',
+      'no post of the feed reads',
       ({ site }) => site.setFault('/wp-json/wp/v2/posts?per_page=20', { wrongType: true }),
     ],
   ])('is not drawn when %s, and the app shows what it shows', async (_, fault) => {

@@ -25,7 +25,7 @@ export interface Fault {
   wrongCharset?: boolean;
   /** Closes the connection without answering. */
   drop?: boolean;
-  /** The first record's "id" sent as a string. */
+  /** Every record's "id" sent as a string: an answer of which nothing reads. */
   wrongType?: boolean;
   /** A UTF-8 byte-order mark before the body. */
   bom?: boolean;
@@ -295,8 +295,8 @@ function applyFault(answer: Answer, fault: Fault): Faulted {
     result = { ...result, body: (result.body as object[]).map((post) => ({ ...post, link })) };
   }
   if (fault.wrongType && Array.isArray(answer.body) && answer.body.length) {
-    const [first, ...rest] = answer.body as Record<string, unknown>[];
-    result = { ...answer, body: [{ ...first, id: String(first?.id) }, ...rest] };
+    const records = answer.body as Record<string, unknown>[];
+    result = { ...answer, body: records.map((record) => ({ ...record, id: String(record.id) })) };
   } else if (fault.wrongType && answer.body && typeof answer.body === 'object') {
     result = {
       ...answer,
