@@ -118,6 +118,18 @@ export function plainRecord<F extends Fields>(fields: F) {
   };
 }
 
+/**
+ * `read(value)`, or null where the app would fail on it: for the page's
+ * start script, which leaves whatever it cannot read to the app.
+ */
+export function readOrNull<V, T>(read: (value: V) => T, value: V): T | null {
+  try {
+    return read(value);
+  } catch {
+    return null;
+  }
+}
+
 /** The most refusals one log line names. */
 const REFUSALS_NAMED = 3;
 

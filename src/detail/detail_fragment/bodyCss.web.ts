@@ -43,8 +43,7 @@ export const bodyCss = `
 .article-body h3 { font-size: 1.2rem; }
 .article-body h4, .article-body h5, .article-body h6 { font-size: 1.05rem; }
 .article-body a { color: ${colors.blue}; text-decoration: underline; }
-.article-body ul { padding-left: 1.5rem; }
-.article-body ol { padding-left: 1.5rem; }
+.article-body ul, .article-body ol { padding-left: 1.5rem; }
 ${listPadding}
 .article-body blockquote { border-left: 3px solid ${colors.accent}; padding-left: 0.75rem;
   margin-left: 0; color: ${colors.muted}; }

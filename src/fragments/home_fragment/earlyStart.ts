@@ -10,6 +10,7 @@
 // this script. An article opened by its address gets its post asked for at
 // once, beside the start-up requests.
 import { Categories } from '../../model/Categories';
+import { readOrNull } from '../../model/json';
 import { articleIdOf, articleParams, articlePath } from '../../navigation/articlePath';
 import { isHomePath } from '../../navigation/homePath';
 import { categoriesAddress } from '../../site/categories';
@@ -73,15 +74,6 @@ function json({ status, body }: HttpResponse): unknown {
   }
 }
 
-/** `read(answer)`, or null where the app would fail on it. */
-function readAs<T>(answer: HttpResponse | null, read: (answer: HttpResponse) => T): T | null {
-  try {
-    return answer && read(answer);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The feed's posts as the first screen shows them, when the answers make the
  * home page the app would draw: categories it can read, and a feed that
@@ -92,8 +84,8 @@ export function shownPosts(
   feed: HttpResponse | null,
   basePath: string,
 ): ShownPost[] | null {
-  const posts = readAs(feed, readPosts);
-  if (!readAs(categories, readCategories) || !posts) return null;
+  const posts = feed && readOrNull(readPosts, feed);
+  if (!categories || !readOrNull(readCategories, categories) || !posts) return null;
   const { headerPosts, sliderPosts, listPosts } = splitFeed(posts);
   const fills =
     headerPosts.length === STRIP_COUNT &&

@@ -3,6 +3,7 @@
 // pictures the cards draw, chosen by the app's own rules. Everything here reads an answer of
 // the site, so a value of the wrong kind gives nothing, never an error.
 import { Categories } from '../../model/Categories';
+import { readOrNull } from '../../model/json';
 import { Media } from '../../model/Media';
 import { sizes } from '../../ui/theme';
 import { type Box, fittingImage } from '../../views/fittingImage';
@@ -26,7 +27,7 @@ export interface FirstPicture {
 export function firstScreen(feed: unknown, width: number): FirstPicture[] {
   if (!Array.isArray(feed)) return [];
   // The app leaves out a post that does not read: so do its cards here.
-  const posts = feed.filter((post) => decoded(Categories.fromJson, post) !== null);
+  const posts = feed.filter((post) => readOrNull(Categories.fromJson, post) !== null);
   const { headerPosts, listPosts, sliderPosts } = splitFeed(posts);
   const card = { width: sizes.largeCard.width, height: sizes.largeCardImageHeight };
   const cards = (posts: unknown[]) => posts.map((post) => ({ post, box: card, largest: false }));
@@ -42,22 +43,13 @@ export function firstScreen(feed: unknown, width: number): FirstPicture[] {
   ];
 }
 
-/** The app's reading of a site's value, or null where the app would fail on it. */
-function decoded<T>(read: (json: unknown) => T, json: unknown): T | null {
-  try {
-    return read(json);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The copy of the record's picture that a card draws in `box` at
  * `pixelRatio` (never one at an address other than http(s)); null when the
  * app would draw none.
  */
 export function pictureFor(record: unknown, box: Box, pixelRatio: number): string | null {
-  const media = decoded(Media.fromJson, record);
+  const media = readOrNull(Media.fromJson, record);
   if (!media?.sourceUrl) return null;
   const picture = fittingImage(media, box, pixelRatio);
   if (!picture || !drawableSize(picture.width, picture.height)) return null;
