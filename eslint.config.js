@@ -15,7 +15,6 @@ const screens = {
   'src/fragments/home_fragment': {
     'HomeFragment.tsx': 'the feed, the home page body',
     'cards.tsx': 'the large card and its strip, which the article shows too',
-    'queries.ts': 'the feed request, whose first one start-up sends early',
     'handOver.ts': 'the page’s own first screen, which a failed start-up sends away',
     'handOver.web.ts': 'the same, in the browser',
   },
@@ -24,15 +23,12 @@ const screens = {
     'Main.tsx': 'the row cards and the link that opens a post, for every list',
     'PostImage.tsx': 'the card picture with its record request, in the large card and the slider',
     'PagedList.tsx': 'the paged list of row cards, which search results are too',
-    'queries.ts': 'the paging of a posts list, which a search pages through too',
-    'api.ts': 'the posts page request, which a search sends too',
   },
   'src/fragments/search_fragment': {
     'SearchPage.tsx': 'the search page',
   },
   'src/detail': {
     'detail_fragment/ArticlePage.tsx': 'the article page',
-    'detail_fragment/keys.ts': 'the post keys, under which a card hands its post to the article',
   },
 };
 
@@ -82,9 +78,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.artifacts/*'],
   },
   {
-    // Layers: records know nothing of the app; the request layer and the
-    // helpers know only the records; ui/, views/ and navigation/ serve every
-    // screen.
+    // Layers: records know nothing of the app; the helpers know only the
+    // records; the resource layer (site/) only the records and the helpers;
+    // ui/, views/ and navigation/ serve every screen.
     // Tests may reach anything they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -104,6 +100,12 @@ module.exports = defineConfig([
               from: './src',
               except: ['./utils', './model'],
               message: 'utils/ imports only the records.',
+            },
+            {
+              target: './src/site',
+              from: './src',
+              except: ['./site', './utils', './model'],
+              message: 'The resource layer imports only the records and the helpers.',
             },
             {
               target: './src/ui',

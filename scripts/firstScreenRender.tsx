@@ -10,13 +10,13 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import type { FirstScreenTemplate } from '../src/fragments/home_fragment/firstScreenTemplate';
-import { latestKeys } from '../src/fragments/home_fragment/queries';
 import { MainActivity } from '../src/main/MainActivity';
 import { buildMenu } from '../src/main/menu';
 import { AppFrame } from '../src/main/MyApp';
-import { menuKeys } from '../src/main/queries';
 import { Categories } from '../src/model/Categories';
 import { articleParams, articlePath } from '../src/navigation/articlePath';
+import { categoryKeys } from '../src/site/categories/keys';
+import { postKeys } from '../src/site/posts/keys';
 import { fontFaces } from '../src/ui/fonts.web';
 import { postDate, postTitle } from '../src/utils/post';
 import { nextDrawingId } from '../src/utils/useDrawingId';
@@ -62,8 +62,8 @@ function templatePost(i: number) {
 function render(): FirstScreenTemplate & { sheetId: string; css: string; fonts: string } {
   const posts = Array.from({ length: POSTS }, (_, i) => templatePost(i));
   const queryClient = new QueryClient();
-  queryClient.setQueryData(menuKeys.startUp, buildMenu([]));
-  queryClient.setQueryData(latestKeys.drawing(nextDrawingId('feed')), posts);
+  queryClient.setQueryData(categoryKeys.startUp, buildMenu([]));
+  queryClient.setQueryData(postKeys.latest(nextDrawingId('feed')), posts);
   const window = { width: WIDTH, height: HEIGHT, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
   const metrics = {

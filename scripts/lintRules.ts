@@ -13,6 +13,7 @@ export type Case = { breaks: string; at: string; rule: string; code: string };
 const screen = 'src/fragments/search_fragment/SearchPage.tsx';
 const navigation = 'src/navigation/links.ts';
 const helper = 'src/utils/post.ts';
+const resource = 'src/site/posts/queries.ts';
 
 const cases: Case[] = [
   {
@@ -74,6 +75,12 @@ const cases: Case[] = [
     at: navigation,
     rule: 'import/no-restricted-paths',
     code: `export { SearchPage } from '../fragments/search_fragment/SearchPage';\n`,
+  },
+  {
+    breaks: 'the resource layer imports no screen',
+    at: resource,
+    rule: 'import/no-restricted-paths',
+    code: `export { buildMenu } from '../../main/menu';\n`,
   },
   {
     breaks: 'a screen takes only the listed files of another',

@@ -9,8 +9,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import type { FirstScreenMarks } from '../src/fragments/home_fragment/firstScreenTemplate';
-import { categoriesAddress } from '../src/site/categories';
-import { feedAddress } from '../src/site/posts';
+import { categoriesAddress } from '../src/site/categories/addresses';
+import { feedAddress } from '../src/site/posts/addresses';
 import { PAGE_SETTLED } from '../src/utils/startAnswers';
 import { isWebAddress } from '../src/utils/webAddress';
 

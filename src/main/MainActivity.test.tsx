@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../test/render';
-import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
+import { loadCategories } from '../site/categories/requests';
+import { loadFeed } from '../site/posts/requests';
 import { RequestError } from '../utils/http';
 
-import { loadCategories } from './api';
 import { MainActivity } from './MainActivity';
 
-jest.mock('./api', () => ({ loadCategories: jest.fn() }));
-jest.mock('../fragments/home_fragment/api', () => ({ getLatestPosts: jest.fn() }));
-jest.mock('../fragments/content_fragment/api', () => ({
-  getMedia: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../site/categories/requests', () => ({ loadCategories: jest.fn() }));
+jest.mock('../site/posts/requests', () => ({ loadFeed: jest.fn() }));
+jest.mock('../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
 
 const categories = drawerCategoryNames.map((name, i) =>
   NewsData.fromJson(categoryJson(i + 1, name)),
@@ -23,7 +21,7 @@ const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(
 
 beforeEach(() => {
   jest.mocked(loadCategories).mockReset();
-  jest.mocked(getLatestPosts).mockReset().mockResolvedValue(posts);
+  jest.mocked(loadFeed).mockReset().mockResolvedValue(posts);
   quietLog();
 });
 
@@ -37,7 +35,7 @@ describe('start-up on a phone', () => {
     expect(screen.getByRole('heading', { name: 'Tin tức' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
     // The feed took over the request sent at start-up.
-    expect(getLatestPosts).toHaveBeenCalledTimes(1);
+    expect(loadFeed).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when the categories fail, and starts once they come', async () => {
@@ -61,10 +59,10 @@ describe('start-up’s requests', () => {
     render(withQueries(<MainActivity />));
     await act(async () => {});
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(getLatestPosts).toHaveBeenCalledTimes(1);
+    expect(loadFeed).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(categories));
     expect(screen.getByRole('link', { name: 'Bài 6 – Bitcoin' })).toBeTruthy();
-    expect(getLatestPosts).toHaveBeenCalledTimes(1);
+    expect(loadFeed).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the failure by the loader while the retry is on its way', async () => {

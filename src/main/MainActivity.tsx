@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
-import { prefetchLatestPosts } from '../fragments/home_fragment/queries';
 import { opensAtHome } from '../navigation/opensAtHome';
 import { HomePage } from '../pages/home_page/HomePage';
+import { prefetchLatestPosts } from '../site/posts/queries';
 import { SharedPref } from '../utils/SharedPref';
 import { useDrawnLater } from '../utils/useDrawnLater';
 

@@ -6,25 +6,24 @@ import { Platform } from 'react-native';
 
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
 import { deferred, quietLog } from '../../test/render';
-import { getCategories2 } from '../fragments/content_fragment/api';
-import { getLatestPosts } from '../fragments/home_fragment/api';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
+import { loadCategories } from '../site/categories/requests';
+import { loadFeed, loadPostPage } from '../site/posts/requests';
 import { SharedPref } from '../utils/SharedPref';
 
-import { loadCategories } from './api';
 import { MyApp } from './MyApp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./api', () => ({ loadCategories: jest.fn() }));
-jest.mock('../fragments/home_fragment/api', () => ({ getLatestPosts: jest.fn() }));
-jest.mock('../fragments/content_fragment/api', () => ({
-  getMedia: jest.fn(() => new Promise(() => {})),
-  getCategories2: jest.fn(() => new Promise(() => {})),
+jest.mock('../site/categories/requests', () => ({ loadCategories: jest.fn() }));
+jest.mock('../site/posts/requests', () => ({
+  loadFeed: jest.fn(),
+  loadPostPage: jest.fn(() => new Promise(() => {})),
 }));
+jest.mock('../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
 // Each status bar drawn, by its style, where a test can count them.
 jest.mock('expo-status-bar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -41,7 +40,7 @@ async function startToHome() {
   // What the real request keeps for the pages that look a category up.
   await new SharedPref().saveCategories(JSON.stringify(categoriesJson));
   jest.mocked(loadCategories).mockResolvedValue(categories);
-  jest.mocked(getLatestPosts).mockResolvedValue(posts);
+  jest.mocked(loadFeed).mockResolvedValue(posts);
   render(<MyApp />);
   await act(async () => {});
   await act(async () => {});
@@ -57,7 +56,7 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     const answer = deferred<NewsData[]>();
     jest.mocked(loadCategories).mockReturnValue(answer.promise);
-    jest.mocked(getLatestPosts).mockResolvedValue(posts);
+    jest.mocked(loadFeed).mockResolvedValue(posts);
 
     render(<MyApp />);
     await act(async () => {}); // the fonts
@@ -83,7 +82,7 @@ describe(`the app on ${Platform.OS}`, () => {
     fireEvent.press(screen.getByText('Forex', { includeHiddenElements: true }));
     await act(async () => {});
     await act(async () => {});
-    expect(getCategories2).toHaveBeenCalledWith(
+    expect(loadPostPage).toHaveBeenCalledWith(
       expect.stringContaining(`categories=${drawerCategoryNames.indexOf('Forex') + 1}`),
       1,
       expect.anything(),

@@ -1,24 +1,8 @@
 import type { NewsData } from '../model/NewsData';
-import { categoriesAddress } from '../site/categories';
-import { Api } from '../utils/Api';
-import { readText } from '../utils/http';
-import { readCategories, request, type RequestOptions } from '../utils/requests';
-import { SharedPref } from '../utils/SharedPref';
+import { loadCategoriesFrom } from '../site/categories/requests';
+import type { RequestOptions } from '../utils/requests';
 
-/**
- * Loads the site's categories: its first page, at the default size. The body
- * is kept for the article page before it is decoded and whatever the status,
- * so even an error answer replaces the kept one. A time-out keeps start-up
- * from waiting forever on a silent server.
- */
-export async function _getNews(baseUrl: string, options: RequestOptions = {}): Promise<NewsData[]> {
-  const response = await request(categoriesAddress(baseUrl), options);
-  const text = readText(response);
-  void new SharedPref().saveCategories(text);
-  return readCategories(response, text);
-}
-
-/** The site's categories, from the app's own base address. */
-export function loadCategories(options: RequestOptions = {}): Promise<NewsData[]> {
-  return _getNews(Api.baseUrl, options);
+/** Sends the categories request at start-up: the site's first page, its body kept. */
+export function _getNews(baseUrl: string, options: RequestOptions = {}): Promise<NewsData[]> {
+  return loadCategoriesFrom(baseUrl, options);
 }

@@ -2,9 +2,9 @@
 // whatever its case and tone marks, every word must be found, and the paging
 // ends as it does for a category.
 import { fold } from '../../sample-site/search';
-import { categoryPage } from '../../src/fragments/content_fragment/queries';
-import { searchPosts, searchUrl } from '../../src/fragments/search_fragment/api';
 import type { Categories } from '../../src/model/Categories';
+import { categoryPage } from '../../src/site/posts/pages';
+import { searchPosts, searchUrl } from '../../src/site/posts/requests';
 import { RequestError } from '../../src/utils/http';
 import { decodeText } from '../../src/utils/text';
 

@@ -13,24 +13,22 @@ import { BuildRow } from '../../fragments/content_fragment/Main';
 import { createQueryClient } from '../../main/queryClient';
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../navigation/routes';
+import { postKeys } from '../../site/posts/keys';
+import { loadPost, loadRelatedPosts } from '../../site/posts/requests';
 import { RequestError } from '../../utils/http';
 import { readCachedCategories } from '../../utils/keptCategories';
 
-import { getCategories, getPost } from './api';
 import { ArticlePage } from './ArticlePage';
-import { postKeys, relatedKeys } from './keys';
 
-jest.mock('./api', () => ({
-  getPost: jest.fn(),
-  getCategories: jest.fn(),
+jest.mock('../../site/posts/requests', () => ({
+  loadPost: jest.fn(),
+  loadRelatedPosts: jest.fn(),
 }));
 jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
-jest.mock('../../fragments/content_fragment/api', () => ({
-  getMedia: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
 
-const mockedGetPost = jest.mocked(getPost);
-const mockedRelated = jest.mocked(getCategories);
+const mockedGetPost = jest.mocked(loadPost);
+const mockedRelated = jest.mocked(loadRelatedPosts);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const post = (id: number, content = `<p>Nội dung bài ${id}</p>`) =>
@@ -201,7 +199,7 @@ describe('a reader going deep through related posts', () => {
   const queries = (key: string) =>
     client
       .getQueryCache()
-      .findAll({ queryKey: key === 'post' ? postKeys.all : relatedKeys.all })
+      .findAll({ queryKey: key === 'post' ? postKeys.single : postKeys.related })
       .map((query) => query.queryKey[1]);
 
   it('keeps two articles whole, and draws the others again on the way back', async () => {

@@ -5,24 +5,22 @@ import { categoryJson, postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { NewsData } from '../../model/NewsData';
+import { loadRelatedPosts } from '../../site/posts/requests';
 import { readCachedCategories } from '../../utils/keptCategories';
 
-import { getCategories } from './api';
 import { bodyPieces, PARSE_STEP } from './bodyPieces';
 import { DetailFragment } from './DetailFragment';
 import { hostileBodies } from './hostileBodies';
 
-jest.mock('./api', () => ({ getCategories: jest.fn() }));
+jest.mock('../../site/posts/requests', () => ({ loadRelatedPosts: jest.fn() }));
 jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
 jest.mock('./bodyPieces', () => {
   const actual = jest.requireActual('./bodyPieces');
   return { ...actual, bodyPieces: jest.fn(actual.bodyPieces) };
 });
-jest.mock('../../fragments/content_fragment/api', () => ({
-  getMedia: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
 
-const mockedRelated = jest.mocked(getCategories);
+const mockedRelated = jest.mocked(loadRelatedPosts);
 const mockedCache = jest.mocked(readCachedCategories);
 const mockedPieces = jest.mocked(bodyPieces);
 const { bodyPieces: realPieces } =

@@ -1,12 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { Categories } from '../../model/Categories';
 import { namesPost } from '../../navigation/links';
+import { usePost } from '../../site/posts/queries';
 import { RequestError } from '../../utils/http';
-import { useDrawingId } from '../../utils/useDrawingId';
-
-import { getPost } from './api';
-import { postKeys } from './keys';
 
 export type Article =
   | { kind: 'ready'; post: Categories }
@@ -23,14 +18,7 @@ const isMissing = (error: unknown) =>
  */
 export function useArticle(id: number, handed: Categories | null): [Article, () => void] {
   const valid = namesPost(id);
-  const drawing = useDrawingId();
-  const query = useQuery({
-    queryKey: postKeys.byId(id, drawing),
-    queryFn: ({ signal }) => getPost(id, { signal }),
-    enabled: !handed && valid,
-    gcTime: 0,
-    meta: { failure: `Post ${id} did not load` },
-  });
+  const query = usePost(id, !handed && valid);
   const retry = () => void query.refetch();
 
   if (handed) return [{ kind: 'ready', post: handed }, retry];

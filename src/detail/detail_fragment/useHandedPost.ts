@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { namesPost } from '../../navigation/links';
-
-import { postKeys } from './keys';
+import { postKeys } from '../../site/posts/keys';
 
 /**
  * The post a card handed to this page, held by this page alone: the cache

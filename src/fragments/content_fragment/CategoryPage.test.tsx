@@ -6,22 +6,23 @@ import { categoryJson } from '../../../test/fixtures';
 import { quietLog, withQueries } from '../../../test/render';
 import { NewsData } from '../../model/NewsData';
 import type { RootStackParamList } from '../../navigation/routes';
+import { loadCategoryBySlug } from '../../site/categories/requests';
+import { loadPostPage } from '../../site/posts/requests';
 import { RequestError } from '../../utils/http';
 import { readCachedCategories } from '../../utils/keptCategories';
 
-import { getCategories2, getCategoryBySlug } from './api';
 import { CategoryPage } from './CategoryPage';
 
-jest.mock('./api', () => ({
-  getCategories2: jest.fn(() => new Promise(() => {})),
-  getCategoryBySlug: jest.fn(),
-  getMedia: jest.fn(() => new Promise(() => {})),
+jest.mock('../../site/posts/requests', () => ({
+  loadPostPage: jest.fn(() => new Promise(() => {})),
 }));
+jest.mock('../../site/categories/requests', () => ({ loadCategoryBySlug: jest.fn() }));
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../../utils/keptCategories', () => ({ readCachedCategories: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const forex = NewsData.fromJson(categoryJson(4, 'Forex'));
-const mockedBySlug = jest.mocked(getCategoryBySlug);
+const mockedBySlug = jest.mocked(loadCategoryBySlug);
 const mockedCache = jest.mocked(readCachedCategories);
 
 function open(params: RootStackParamList['ContentFragment']) {
@@ -39,7 +40,7 @@ function open(params: RootStackParamList['ContentFragment']) {
 beforeEach(() => {
   mockedBySlug.mockReset();
   mockedCache.mockReset();
-  jest.mocked(getCategories2).mockClear();
+  jest.mocked(loadPostPage).mockClear();
   quietLog();
 });
 
@@ -48,7 +49,7 @@ describe('a category opened by its address', () => {
     mockedCache.mockResolvedValue([forex]);
     open({ slug: 'cat-4' });
     await act(async () => {});
-    expect(getCategories2).toHaveBeenCalledWith(
+    expect(loadPostPage).toHaveBeenCalledWith(
       'http://site.test/wp-json/wp/v2/posts?categories=4',
       1,
       expect.anything(),
@@ -64,7 +65,7 @@ describe('a category opened by its address', () => {
     open({ slug: 'cat-4', title: 'Ngoại hối' });
     await act(async () => {});
     expect(mockedBySlug).toHaveBeenCalledWith('cat-4', expect.anything());
-    expect(getCategories2).toHaveBeenCalledTimes(1);
+    expect(loadPostPage).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ title: 'Ngoại hối' })).toBeTruthy();
   });
 
@@ -74,7 +75,7 @@ describe('a category opened by its address', () => {
     open({ slug: 'khong-co' });
     await act(async () => {});
     expect(screen.getByText('Không tìm thấy trang này.')).toBeTruthy();
-    expect(getCategories2).not.toHaveBeenCalled();
+    expect(loadPostPage).not.toHaveBeenCalled();
   });
 
   it('says the connection failed when the site cannot be asked, and tries again', async () => {
@@ -87,6 +88,6 @@ describe('a category opened by its address', () => {
     expect(screen.getByText('Không kết nối được với máy chủ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => {});
-    expect(getCategories2).toHaveBeenCalledTimes(1);
+    expect(loadPostPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
+import { loadMedia } from '../../site/media/requests';
+import { loadPostPage, type Page } from '../../site/posts/requests';
 import { RequestError } from '../../utils/http';
 
-import { getCategories2, getMedia, type Page } from './api';
 import { ContentFragment } from './ContentFragment';
 
-jest.mock('./api', () => ({
-  getCategories2: jest.fn(),
-  getMedia: jest.fn(() => new Promise(() => {})),
-}));
-const mockedPage = jest.mocked(getCategories2);
+jest.mock('../../site/posts/requests', () => ({ loadPostPage: jest.fn() }));
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
+const mockedPage = jest.mocked(loadPostPage);
 
 const url = 'http://site.test/wp-json/wp/v2/posts?categories=4';
 const posts = (n: number) =>
@@ -24,7 +23,7 @@ function show() {
 
 beforeEach(() => {
   mockedPage.mockReset();
-  jest.mocked(getMedia).mockClear();
+  jest.mocked(loadMedia).mockClear();
   quietLog();
 });
 

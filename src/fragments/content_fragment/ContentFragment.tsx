@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCategoryPages } from '../../site/posts/pages';
 import { Loadding } from '../../ui/Loadding';
 import { Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
 
 import { PagedList } from './PagedList';
-import { useCategoryPages } from './queries';
 
 // The category list's own failure and empty texts.
 const LIST_FAILED = 'The connection to the server failed';

@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { mediaJson, postJson } from '../../../test/fixtures';
-import { deferred, renderInStack } from '../../../test/render';
-import { postKeys } from '../../detail/detail_fragment/keys';
+import { deferred, nextFrame, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
+import { loadMedia } from '../../site/media/requests';
+import { postKeys } from '../../site/posts/keys';
 import { RequestError } from '../../utils/http';
 import { BuildRowHeader } from '../home_fragment/cards';
 
-import { getMedia } from './api';
 import { BuildRow } from './Main';
 
-jest.mock('./api', () => ({ getMedia: jest.fn() }));
-const mockedGetMedia = jest.mocked(getMedia);
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn() }));
+const mockedGetMedia = jest.mocked(loadMedia);
 
 const post = (id: number, options?: Parameters<typeof postJson>[1]) =>
   Categories.fromJson(postJson(id, options));
@@ -40,6 +40,7 @@ describe('the row card', () => {
     const first = renderInStack(<BuildRow post={shown} />);
     expect(screen.getByLabelText('Đang tải ảnh')).toBeTruthy();
     await act(async () => answer.resolve(media(101)));
+    await nextFrame();
     expect(shown.media?.id).toBe(101);
     expect(screen.queryByLabelText('Đang tải ảnh')).toBeNull();
     first.unmount();
@@ -75,6 +76,7 @@ describe('the row card', () => {
     renderInStack(<BuildRow post={shown} />);
     await act(async () => late.resolve(media(202)));
     await act(async () => early.resolve(media(201)));
+    await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(2);
     expect(shown.media?.id).toBe(202);
   });
@@ -114,6 +116,7 @@ describe('the image record of a post', () => {
       </>,
     );
     await act(async () => answer.resolve(media(108)));
+    await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(1);
     expect(shown.media?.id).toBe(108);
     expect(screen.queryByLabelText('Đang tải ảnh')).toBeNull();

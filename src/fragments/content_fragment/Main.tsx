@@ -3,9 +3,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { postKeys } from '../../detail/detail_fragment/keys';
 import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../navigation/links';
+import { postKeys } from '../../site/posts/keys';
 import { Shimmer } from '../../ui/Shimmer';
 import { colors, radius, sizes, space } from '../../ui/theme';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';

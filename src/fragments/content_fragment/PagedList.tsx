@@ -1,6 +1,7 @@
+import type { PostPages } from '../../site/posts/pages';
+
 import { CategoryList } from './CategoryList';
 import { ListFooter } from './ListFooter';
-import type { PostPages } from './queries';
 
 /** A posts list's rows, the next page asked near the end, its loader or retry under them. */
 export function PagedList({ pages }: { pages: PostPages }) {

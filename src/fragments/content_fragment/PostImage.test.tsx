@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { mediaJson, postJson } from '../../../test/fixtures';
-import { deferred, renderInStack } from '../../../test/render';
+import { deferred, nextFrame, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { Media } from '../../model/Media';
+import { loadMedia } from '../../site/media/requests';
 import { RequestError } from '../../utils/http';
 import { PicturesWait } from '../../views/picturesWait';
 
-import { getMedia } from './api';
 import { PostImage } from './PostImage';
 
-jest.mock('./api', () => ({ getMedia: jest.fn() }));
-const mockedGetMedia = jest.mocked(getMedia);
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn() }));
+const mockedGetMedia = jest.mocked(loadMedia);
 
 const box = { width: 100, height: 82 };
 const withPicture = () => Media.fromJson(mediaJson(101));
@@ -65,7 +65,7 @@ async function draw({
     );
   }
   renderInStack(<Waiting />);
-  await act(async () => {});
+  await nextFrame();
   return { post, stopWaiting: () => stopWaiting() };
 }
 
@@ -163,6 +163,7 @@ describe('a post picture', () => {
     await act(async () => {});
     expect(first!.media?.id).toBe(101);
     await act(async () => stopWaiting());
+    await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
     expect(screen.getAllByLabelText(/Bài \d – Bitcoin/)).toHaveLength(2);
   });
@@ -186,6 +187,7 @@ describe('a post picture', () => {
       </>,
     );
     await act(async () => answer.resolve(withPicture()));
+    await nextFrame();
     const inPage = within(screen.getByTestId('page'));
     expect(inPage.queryByLabelText('Bài 1 – Bitcoin') ? 'picture' : 'no-media').toBe(shows);
     expect(inPage.queryByLabelText('Không có ảnh') ? 'no-media' : 'picture').toBe(shows);
@@ -201,6 +203,7 @@ describe('a post picture', () => {
     });
     expect(mockedGetMedia).not.toHaveBeenCalled();
     await act(async () => stopWaiting());
+    await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('picture');
   });

@@ -4,22 +4,22 @@ import { Animated, RefreshControl } from 'react-native';
 import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, renderInStack } from '../../../test/render';
 import { Categories } from '../../model/Categories';
+import { loadFeed } from '../../site/posts/requests';
 import { COLUMN_MAX_WIDTH } from '../../ui/column';
 import { RequestError } from '../../utils/http';
 
-import { getLatestPosts } from './api';
 import { WIDEST_SLIDER } from './earlyStart';
 import { SLIDER_MOVE_MS, SLIDER_PERIOD_MS, splitFeed } from './feed';
 import { HomeFragment } from './HomeFragment';
 
-jest.mock('./api', () => ({ getLatestPosts: jest.fn() }));
+jest.mock('../../site/posts/requests', () => ({ loadFeed: jest.fn() }));
 jest.mock('../content_fragment/api', () => ({ getMedia: jest.fn(() => new Promise(() => {})) }));
 jest.mock('./feed', () => {
   const actual = jest.requireActual('./feed');
   return { ...actual, splitFeed: jest.fn(actual.splitFeed) };
 });
 
-const mockedLatest = jest.mocked(getLatestPosts);
+const mockedLatest = jest.mocked(loadFeed);
 const posts = Array.from({ length: 20 }, (_, i) => Categories.fromJson(postJson(i + 1)));
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
+import { useLatestPosts } from '../../site/posts/queries';
 import { column } from '../../ui/column';
 import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
@@ -16,7 +17,6 @@ import { PostStrip } from './cards';
 import { FIRST_ROWS, splitFeed } from './feed';
 import { useFirstScreenHandOver } from './handOver';
 import { useNearScreen } from './nearScreen';
-import { useLatestPosts } from './queries';
 import { Slider } from './Slider';
 
 /** The home page's body: each drawing is a new feed with its own request and timer. */

@@ -1,20 +1,11 @@
 import type { Categories } from '../../model/Categories';
-import { FEED_SIZE, latestPostsAddress } from '../../site/posts';
-import { Api } from '../../utils/Api';
-import { readPosts, request, type RequestOptions } from '../../utils/requests';
+import { loadLatestPosts } from '../../site/posts/requests';
+import type { RequestOptions } from '../../utils/requests';
 
-/**
- * The latest posts. Any status is read: an error object fails as "not a
- * list". A time-out keeps the feed from waiting forever on a silent server.
- */
-export async function _getCategories(
+/** Sends the latest-posts request, `perPage` of them (an empty count: the site's default). */
+export function _getCategories(
   perPage: string,
   options: RequestOptions = {},
 ): Promise<Categories[]> {
-  return readPosts(await request(latestPostsAddress(Api.baseUrl, perPage), options));
-}
-
-/** The 20 latest posts that make the feed. */
-export function getLatestPosts(options: RequestOptions = {}): Promise<Categories[]> {
-  return _getCategories(String(FEED_SIZE), options);
+  return loadLatestPosts(perPage, options);
 }

@@ -7,18 +7,19 @@ import { postJson } from '../../../test/fixtures';
 import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import type { RootStackParamList } from '../../navigation/routes';
+import { loadPostPage, type Page } from '../../site/posts/requests';
 import { RequestError } from '../../utils/http';
-import { getCategories2, type Page } from '../content_fragment/api';
 
 import { _resetRecentSearches } from './recentSearches';
 import { SearchPage } from './SearchPage';
 import { SEARCH_PAUSE_MS } from './useSearchTerm';
 
-jest.mock('../content_fragment/api', () => ({
-  getCategories2: jest.fn(),
-  getMedia: jest.fn(() => new Promise(() => {})),
+jest.mock('../../site/posts/requests', () => ({
+  ...jest.requireActual<typeof import('../../site/posts/requests')>('../../site/posts/requests'),
+  loadPostPage: jest.fn(),
 }));
-const mockedPage = jest.mocked(getCategories2);
+jest.mock('../../site/media/requests', () => ({ loadMedia: jest.fn(() => new Promise(() => {})) }));
+const mockedPage = jest.mocked(loadPostPage);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

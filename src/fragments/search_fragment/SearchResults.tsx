@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useSearchPages } from '../../site/posts/pages';
 import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { LiveStatus } from '../../ui/LiveStatus';
@@ -7,8 +8,6 @@ import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { colors, space } from '../../ui/theme';
 import { RowShimmer } from '../content_fragment/Main';
 import { PagedList } from '../content_fragment/PagedList';
-
-import { useSearchPages } from './queries';
 
 /** Rows that stand in for the results while they come. */
 const SHIMMER_ROWS = 6;

@@ -13,8 +13,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 import { HomePageState } from './HomePageState';
 
-jest.mock('../../fragments/home_fragment/api', () => ({
-  _getCategories: jest.fn(() => new Promise(() => {})),
+jest.mock('../../site/posts/requests', () => ({
+  loadFeed: jest.fn(() => new Promise(() => {})),
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 // The site's image records: the address the app asks for a post's at, from
 // the content service's base address; the page's start script builds it here.
-import { Categories } from '../model/Categories';
-import { readOrNull } from '../model/json';
+import { Categories } from '../../model/Categories';
+import { readOrNull } from '../../model/json';
 
 /**
  * The address of the post's featured image record, built from the site's

@@ -1,6 +1,6 @@
-import { postJson } from '../../test/fixtures';
+import { postJson } from '../../../test/fixtures';
 
-import { mediaAddress } from './media';
+import { mediaAddress } from './addresses';
 
 const BASE = 'http://site.test/wp-json/wp/v2/';
 

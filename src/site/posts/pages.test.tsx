@@ -5,11 +5,11 @@ import { deferred, quietLog, withQueries } from '../../../test/render';
 import { Categories } from '../../model/Categories';
 import { get, type HttpResponse, RequestError } from '../../utils/http';
 
-import { getCategories2, type Page } from './api';
-import { useCategoryPages } from './queries';
+import { useCategoryPages } from './pages';
+import { loadPostPage, type Page } from './requests';
 
-jest.mock('./api', () => ({ getCategories2: jest.fn() }));
-const mockedPage = jest.mocked(getCategories2);
+jest.mock('./requests', () => ({ loadPostPage: jest.fn() }));
+const mockedPage = jest.mocked(loadPostPage);
 jest.mock('../../utils/http', () => ({
   ...jest.requireActual<typeof import('../../utils/http')>('../../utils/http'),
   get: jest.fn(),
@@ -161,7 +161,7 @@ describe('a page count the site gets wrong', () => {
       return answer(400, { code: 'rest_post_invalid_page_number', data: { status: 400 } });
     });
     mockedPage.mockImplementation(
-      jest.requireActual<typeof import('./api')>('./api').getCategories2,
+      jest.requireActual<typeof import('./requests')>('./requests').loadPostPage,
     );
   }
 

@@ -2,7 +2,7 @@
 // each, from the content service's base address. The app, the page's
 // preloads and its start script all build them here, so they always ask
 // alike, and the start script's answers are found under the app's own.
-import { QueryBuilder } from '../utils/QueryBuilder';
+import { QueryBuilder } from '../../utils/QueryBuilder';
 
 /** How many posts the home feed shows. */
 export const FEED_SIZE = 20;

@@ -1,3 +1,5 @@
+// The paged lists of posts, a category's and a search's: one posts address
+// each, asked for page by page as the reader reaches the end.
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -6,14 +8,8 @@ import { RequestError } from '../../utils/http';
 import { useDrawingId } from '../../utils/useDrawingId';
 import { useDrawnLater } from '../../utils/useDrawnLater';
 
-import { getCategories2 } from './api';
-
-export const categoryKeys = {
-  /** The category a list page was opened for, found by its slug once per drawing. */
-  bySlug: (slug: string, drawing: number) => ['category', slug, drawing] as const,
-  /** The pages of a category's posts address on one drawing of its list. */
-  pages: (url: string, drawing: number) => ['posts', 'category', url, drawing] as const,
-};
+import { postKeys } from './keys';
+import { loadPostPage, searchUrl } from './requests';
 
 export interface CategoryPage {
   posts: Categories[];
@@ -24,8 +20,8 @@ export interface CategoryPage {
 }
 
 /**
- * A page of the category, and whether it is the last: the site says so by
- * its page count, by an empty page, or by a 400 for a page past the end.
+ * A page of the list, and whether it is the last: the site says so by its
+ * page count, by an empty page, or by a 400 for a page past the end.
  */
 export async function categoryPage(
   url: string,
@@ -33,7 +29,7 @@ export async function categoryPage(
   signal?: AbortSignal,
 ): Promise<CategoryPage> {
   try {
-    const { posts, totalPages, total = null } = await getCategories2(url, page, { signal });
+    const { posts, totalPages, total = null } = await loadPostPage(url, page, { signal });
     return {
       posts,
       last: posts.length === 0 || (totalPages !== null && page >= totalPages),
@@ -70,7 +66,17 @@ function listed(pages: CategoryPage[] | undefined): Categories[] {
 /** A category's posts, asked anew each time its list is drawn. */
 export function useCategoryPages(url: string) {
   const drawing = useDrawingId();
-  return usePostPages(categoryKeys.pages(url, drawing), url);
+  return usePostPages(postKeys.categoryPages(url, drawing), url);
+}
+
+/**
+ * The posts matching `term`, page by page. Each search page asks anew; a new
+ * term drops the last one's list and aborts its request, so a late answer
+ * never shows under a newer term.
+ */
+export function useSearchPages(term: string) {
+  const drawing = useDrawingId();
+  return usePostPages(postKeys.searchPages(term, drawing), searchUrl(term));
 }
 
 export type PostPages = ReturnType<typeof usePostPages>;
@@ -79,10 +85,10 @@ export type PostPages = ReturnType<typeof usePostPages>;
  * The posts of a posts address, page by page as the reader reaches the end:
  * one page in flight at a time, and a page that failed is asked for again
  * (by "Tải thêm" or the next arrival at the end), so none is skipped or
- * doubled. A new key (from `categoryKeys` or `searchKeys`) drops the old list and
- * aborts what it was asking.
+ * doubled. A new key (`postKeys.categoryPages` or `postKeys.searchPages`)
+ * drops the old list and aborts what it was asking.
  */
-export function usePostPages(queryKey: readonly unknown[], url: string) {
+function usePostPages(queryKey: readonly unknown[], url: string) {
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) => categoryPage(url, pageParam, signal),

@@ -1,6 +1,6 @@
 // The site's categories: the addresses the app asks for them at, from the
 // content service's base address; the page's preload builds them here too.
-import { QueryBuilder } from '../utils/QueryBuilder';
+import { QueryBuilder } from '../../utils/QueryBuilder';
 
 /** The categories asked for at start-up (`_getNews`), and the page's preload. */
 export const categoriesAddress = (base: string) => `${base}categories`;
