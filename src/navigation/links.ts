@@ -1,5 +1,6 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
-import { type GestureResponderEvent } from 'react-native';
+import type { MouseEvent } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { NewsData } from '../model/NewsData';
 import { decodeText } from '../utils/text';
@@ -40,7 +41,8 @@ export function usePushLink<Name extends Pushed>(
   return {
     href: link.href,
     role: link.role,
-    onPress: (event: GestureResponderEvent) => {
+    // A press of the app's pressables, or a click of the browser's own link.
+    onPress: (event: GestureResponderEvent | MouseEvent<HTMLAnchorElement>) => {
       onFollow?.();
       link.onPress(event);
     },

@@ -10,11 +10,10 @@ import type { Categories } from '../../model/Categories';
 import { column } from '../../ui/column';
 
 import { type CategoryListProps, rowKey } from './categoryListProps';
+import { LinkRow, StillRow } from './LinkRow.web';
+import { linkRowCss } from './linkRowCss.web';
 import { ROW_HEIGHT } from './listWindow';
-import { BuildRow, RowPlaceholder } from './Main';
 import { useWindowedRows } from './useWindowedRows.web';
-
-const Card = memo(BuildRow);
 
 const Row = memo(function Row({
   post,
@@ -32,16 +31,16 @@ const Row = memo(function Row({
   onBlurRow: (index: number) => void;
 }) {
   return (
-    <View
-      role="listitem"
+    <li
       aria-posinset={index + 1}
       aria-setsize={count}
-      style={[styles.row, { top: index * ROW_HEIGHT }]}
+      className="list-row"
+      style={{ top: index * ROW_HEIGHT }}
       onFocus={() => onFocusRow(index)}
       onBlur={() => onBlurRow(index)}
     >
-      {card ? <Card post={post} /> : <RowPlaceholder />}
-    </View>
+      {card ? <LinkRow post={post} /> : <StillRow />}
+    </li>
   );
 });
 
@@ -56,6 +55,7 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   });
   return (
     <View style={[styles.list, column.centred]}>
+      <style>{listCss}</style>
       <View ref={scroller} testID="category-list" style={styles.scroller}>
         <View role="list" style={{ height: posts.length * ROW_HEIGHT }}>
           {drawn.map((row) => (
@@ -76,6 +76,12 @@ export function CategoryList({ posts, onEndReached, footer }: CategoryListProps)
   );
 }
 
+const listCss = `
+.list-row { position: absolute; left: 0; right: 0; height: ${ROW_HEIGHT}px; display: block;
+  /* Each row is laid out and painted apart from the others. */
+  contain: strict; }
+${linkRowCss}`;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   scroller: {
@@ -83,13 +89,5 @@ const styles = StyleSheet.create({
     // @ts-expect-error react-native-web passes the overflow of one axis through
     overflowY: 'auto',
     overflowX: 'hidden',
-  },
-  row: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: ROW_HEIGHT,
-    // Each row is laid out and painted apart from the others.
-    contain: 'strict',
   },
 });

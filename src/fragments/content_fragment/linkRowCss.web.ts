@@ -1,0 +1,43 @@
+// The browser's row card in plain CSS: a list passes several cards a second,
+// and a class costs the page nothing per card, where each styled component
+// works its styles out anew. Drawn as the phone's card draws it.
+import { colors, radius, sizes, space, type } from '../../ui/theme';
+
+const rem = (px: number) => `${px / 16}rem`;
+
+export const linkRowCss = `
+.link-row { display: flex; flex-direction: row; gap: ${space.lg}px; box-sizing: border-box;
+  height: 100%; padding: ${space.sm}px ${space.page}px; color: inherit; text-decoration: none;
+  cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.link-row:active { background-color: ${colors.pressed}; }
+.link-row-picture { position: relative; flex-shrink: 0; width: ${sizes.rowImage.width}px;
+  height: ${sizes.rowImage.height}px; border-radius: ${radius.card}px; overflow: hidden;
+  display: flex; }
+.link-row-quiet { position: absolute; inset: 0; background-color: ${colors.shimmerLight}; }
+.link-row-shimmer { position: absolute; inset: 0; overflow: hidden;
+  background-color: ${colors.shimmerDark}; }
+.link-row-shimmer::after { content: ''; position: absolute; inset: 0;
+  background: linear-gradient(to right, ${colors.shimmerDarkHighlight}00, ${colors.shimmerDarkHighlight}, ${colors.shimmerDarkHighlight}00);
+  animation: link-row-sweep 1.4s ease-in-out infinite; }
+@keyframes link-row-sweep { from { transform: translateX(-100%); } to { transform: translateX(100%); } }
+@media (prefers-reduced-motion: reduce) { .link-row-shimmer::after { display: none; } }
+.link-row-text { flex: 1; min-width: 0; height: ${sizes.rowImage.height}px; display: flex;
+  flex-direction: column; gap: ${space.xs}px; }
+.link-row-title, .link-row-date { margin: 0; white-space: pre-wrap; overflow-wrap: break-word; }
+.link-row-title { font-family: bold; font-size: ${rem(type.md.fontSize)};
+  line-height: ${rem(type.md.lineHeight)}; color: ${colors.text}; display: -webkit-box;
+  -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
+.link-row-date { font-family: medium; font-size: ${rem(type.xs.fontSize)};
+  line-height: ${rem(type.xs.lineHeight)}; color: ${colors.muted}; }
+.still-row { display: flex; flex-direction: row; gap: ${space.lg}px; box-sizing: border-box;
+  height: 100%; padding: ${space.sm}px ${space.page}px; }
+.still-row-picture { flex-shrink: 0; width: ${sizes.rowImage.width}px;
+  height: ${sizes.rowImage.height}px; border-radius: ${radius.card}px;
+  background-color: ${colors.shimmerDark}; }
+.still-row-text { flex: 1; display: flex; flex-direction: column; gap: ${space.sm}px;
+  padding-top: ${space.hair}px; }
+.still-row-bar { height: ${sizes.shimmerBar}px; border-radius: ${radius.bar}px;
+  background-color: ${colors.shimmerLight}; }
+.still-row-title { width: 85%; }
+.still-row-date { width: 30%; height: ${space.sm}px; }
+`;
