@@ -26,6 +26,7 @@ import { imagesInViewAt, newsEntry, now, openPage, textShownAt } from './browser
 import { openedAndClosed, readDeep } from './depth';
 import { audit, type LighthouseFigures } from './lighthouse';
 import { LONG_SEARCH, scrollLongList, SPEEDS } from './scroll';
+import { writeScrollFloor } from './scrollFloor';
 import { startTraceTable } from './startTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -457,6 +458,13 @@ async function lighthouseTable(pages: [string, string][], out: (line?: string) =
 /** The category of 1,000 posts and a search matching as many, scrolled at each speed. */
 async function longList(browser: Browser, url: string, out: (line?: string) => void) {
   const site = await startSampleSite({ port: SITE_PORT, extraPosts: 1000 });
+  const baseUrl = `http://127.0.0.1:${SITE_PORT}/wp-json/wp/v2/`;
+  const floorDir = join(ARTIFACTS, 'bench-scroll-floor');
+  const floors = {
+    category: await writeScrollFloor(baseUrl, floorDir, 'category', LONG_SEARCH),
+    search: await writeScrollFloor(baseUrl, floorDir, 'search', LONG_SEARCH),
+  };
+  const floorServer = await serveWeb(floorDir);
   const profile = (name: string) =>
     process.env.BENCH_PROFILE === '1' ? join(ARTIFACTS, `scroll-${name}.cpuprofile`) : undefined;
   const lists = [
@@ -468,11 +476,18 @@ async function longList(browser: Browser, url: string, out: (line?: string) => v
     for (const speed of SPEEDS) {
       const slug = `${list}-${speed.name.replace(/[^a-z0-9.]+/gi, '-')}`;
       runs.push({ name, speed, r: await scrollLongList(browser, url, list, speed, profile(slug)) });
+      const floorUrl = `${floorServer.url}${floors[list]}`;
+      runs.push({
+        name: `${name}, floor`,
+        speed,
+        r: await scrollLongList(browser, floorUrl, 'floor', speed),
+      });
     }
+  await floorServer.close();
   await site.close();
   out();
   out(
-    'The category of 1,000 posts and a search matching 1,100, scrolled with the CPU slowed 4× (the wheel for 12 s at each speed; the fling until 50 pages were asked for):',
+    'The category of 1,000 posts and a search matching 1,100, scrolled with the CPU slowed 4× (the wheel for 12 s at each speed; the fling until 50 pages were asked for, its floor for 12 s). Each list beside its floor: the same posts as plain rows of a static page, all in it, styled as the row card:',
   );
   out();
   out(
@@ -481,7 +496,7 @@ async function longList(browser: Browser, url: string, out: (line?: string) => v
   out('|---|---|---|---|---|---|---|---|---|');
   for (const { name, speed, r } of runs) {
     out(
-      `| ${name} | ${speed.name} | ${r.pxPerMs.toFixed(2)} | ${r.rows} | ${r.p95FrameMs} | ${r.longestTaskMs} | ${r.longTasks} | ${r.before.nodes} → ${r.after.nodes} | ${r.before.heapKb} → ${r.after.heapKb} (${(r.after.heapKb / r.before.heapKb).toFixed(2)}×) |`,
+      `| ${name} | ${speed.name} | ${r.pxPerMs.toFixed(2)} | ${r.rows ?? 'all'} | ${r.p95FrameMs} | ${r.longestTaskMs} | ${r.longTasks} | ${r.before.nodes} → ${r.after.nodes} | ${r.before.heapKb} → ${r.after.heapKb} (${(r.after.heapKb / r.before.heapKb).toFixed(2)}×) |`,
     );
   }
 }

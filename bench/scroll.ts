@@ -14,6 +14,12 @@ export const LONG_SEARCH = 'và';
 
 export type LongList = 'category' | 'search';
 
+/** The app's list, or its floor page at `url`. */
+export type ListPage = LongList | 'floor';
+
+/** How long the floor is flung: it sends no page requests to count. */
+const FLOOR_FLING_MS = 12_000;
+
 export interface ScrollSpeed {
   name: string;
   /** The wheel's step, and the time between steps. */
@@ -54,7 +60,8 @@ export interface Held {
 export interface ScrollFigures {
   /** The speed the list really moved at, scrolled distance over time (px/ms). */
   pxPerMs: number;
-  rows: number;
+  /** The rows asked for; null for the floor, which holds them all. */
+  rows: number | null;
   longTasks: number;
   longestTaskMs: number;
   p95FrameMs: number;
@@ -78,8 +85,10 @@ async function held(page: Page, cdp: CDPSession): Promise<Held> {
   return { nodes, heapKb: Math.round(usedSize / 1024) };
 }
 
-async function openList(page: Page, url: string, list: LongList): Promise<Locator> {
-  if (list === 'category') {
+async function openList(page: Page, url: string, list: ListPage): Promise<Locator> {
+  if (list === 'floor') {
+    await page.goto(url);
+  } else if (list === 'category') {
     await page.goto(url);
     await (await newsEntry(page)).click();
   } else {
@@ -97,10 +106,11 @@ async function openList(page: Page, url: string, list: LongList): Promise<Locato
 export async function scrollLongList(
   browser: Browser,
   url: string,
-  list: LongList,
+  list: ListPage,
   speed: ScrollSpeed,
   profilePath?: string,
 ): Promise<ScrollFigures> {
+  const forMs = speed.forMs ?? (list === 'floor' ? FLOOR_FLING_MS : undefined);
   const { page, cdp, close } = await openPage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   const rows = await openList(page, url, list);
   const before = await held(page, cdp);
@@ -125,7 +135,7 @@ export async function scrollLongList(
   // that holds the wheel's events back shows as a slower scroll.
   for (let step = 1; ; step++) {
     const elapsed = Date.now() - start;
-    if (speed.forMs !== undefined && elapsed >= speed.forMs) break;
+    if (forMs !== undefined && elapsed >= forMs) break;
     if (speed.pages !== undefined && (asked.size >= speed.pages || step > speed.pages * 30)) break;
     await page.mouse.wheel(0, speed.stepPx);
     await page.waitForTimeout(Math.max(0, start + step * speed.everyMs - Date.now()));
@@ -145,7 +155,7 @@ export async function scrollLongList(
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     pxPerMs: (endTop - startTop) / scrolledMs,
-    rows: asked.size * 20,
+    rows: list === 'floor' ? null : asked.size * 20,
     longTasks: longTasks.length,
     longestTaskMs: Math.round(Math.max(0, ...longTasks)),
     p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
