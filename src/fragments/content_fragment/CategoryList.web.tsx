@@ -32,6 +32,8 @@ const Row = memo(function Row({
 }) {
   return (
     <li
+      // Said outright: its list is react-native-web's element with the role.
+      role="listitem"
       aria-posinset={index + 1}
       aria-setsize={count}
       className="list-row"
