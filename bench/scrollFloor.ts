@@ -6,7 +6,6 @@ import { escapeUTF8 } from 'entities';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 import { linkRowCss } from '../src/fragments/content_fragment/linkRowCss.web';
 
 import type { LongList } from './scroll';
@@ -17,11 +16,13 @@ interface WirePost {
   featured_media: number;
 }
 
-async function json<T>(url: string): Promise<T> {
+async function answer(url: string): Promise<Response> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  return (await response.json()) as T;
+  return response;
 }
+
+const json = async <T>(url: string) => (await (await answer(url)).json()) as T;
 
 /** Every post of the list, 100 a page. */
 async function allPosts(baseUrl: string, list: LongList, search: string): Promise<WirePost[]> {
@@ -34,9 +35,9 @@ async function allPosts(baseUrl: string, list: LongList, search: string): Promis
   }
   const posts: WirePost[] = [];
   for (let page = 1; ; page++) {
-    const more = await json<WirePost[]>(`${baseUrl}posts?${filter}&page=${page}&per_page=100`);
-    posts.push(...more);
-    if (more.length < 100) return posts;
+    const response = await answer(`${baseUrl}posts?${filter}&page=${page}&per_page=100`);
+    posts.push(...((await response.json()) as WirePost[]));
+    if (page >= Number(response.headers.get('x-wp-totalpages'))) return posts;
   }
 }
 

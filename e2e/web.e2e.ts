@@ -2,7 +2,7 @@
 // document, keyboard use of the drawer, accessibility, and the layout at a
 // narrow, a phone-sized and a wide window.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { UNSAFE_POST_ID } from '../sample-site/content';
 
@@ -153,22 +153,44 @@ describe('history and links', () => {
     // The strip's first card: the slider's pages come before it.
     const card = page.getByTestId('post-strip').getByRole('link').first();
     expect(await card.getAttribute('href')).toBe(address);
-    for (const click of [
-      () => card.click({ modifiers: ['ControlOrMeta'] }),
-      () => card.click({ button: 'middle' }),
-    ]) {
-      const [tab] = await Promise.all([page.context().waitForEvent('page'), click()]);
-      await tab.waitForLoadState();
-      expect(path(tab)).toBe(address);
-      await tab.getByTestId('article').waitFor();
-      await tab.close();
-      // The page that was clicked stays where it was.
-      expect(path(page)).toBe('/');
-      expect(await page.getByTestId('article').count()).toBe(0);
-    }
+    await opensInNewTabs(card, address, '/');
+    expect(opened.problems).toEqual([]);
+  });
+
+  it("makes a list's rows real links too, which a plain click follows in the page", async () => {
+    const opened = await app.open({ path: '/chuyen-muc/tin-tuc' });
+    const { page } = opened;
+    const row = page.getByTestId('category-list').getByRole('link').first();
+    const href = await row.getAttribute('href');
+    expect(href).toMatch(/^\/bai-viet\/\d+\/[a-z0-9-]+$/);
+    await opensInNewTabs(row, href!, '/chuyen-muc/tin-tuc');
+    await row.click();
+    await page.getByTestId('article').waitFor();
+    expect(path(page)).toBe(href);
+    await page.goBack();
+    await page.getByTestId('category-list').getByRole('link').first().waitFor();
+    expect(path(page)).toBe('/chuyen-muc/tin-tuc');
     expect(opened.problems).toEqual([]);
   });
 });
+
+/** A ctrl-click and a middle click of `link` open `address` in a new tab; its page stays at `stays`. */
+async function opensInNewTabs(link: Locator, address: string, stays: string) {
+  const page = link.page();
+  for (const click of [
+    () => link.click({ modifiers: ['ControlOrMeta'] }),
+    () => link.click({ button: 'middle' }),
+  ]) {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), click()]);
+    await tab.waitForLoadState();
+    expect(path(tab)).toBe(address);
+    await tab.getByTestId('article').waitFor();
+    await tab.close();
+    // The page that was clicked stays where it was.
+    expect(path(page)).toBe(stays);
+    expect(await page.getByTestId('article').count()).toBe(0);
+  }
+}
 
 describe('the drawer', () => {
   it('is a modal dialog for the keyboard', async () => {
