@@ -158,7 +158,13 @@ describe('history and links', () => {
   });
 
   it("makes a list's rows real links too, which a plain click follows in the page", async () => {
-    const opened = await app.open({ path: '/chuyen-muc/tin-tuc' });
+    const opened = await app.open({
+      path: '/chuyen-muc/tin-tuc',
+      // react-native-web's touch records take a modifier or middle button's
+      // press as no press, and then warn of its release, on a page never
+      // pressed before.
+      expectedWarnings: /^Cannot record touch end without a touch start/,
+    });
     const { page } = opened;
     const row = page.getByTestId('category-list').getByRole('link').first();
     const href = await row.getAttribute('href');

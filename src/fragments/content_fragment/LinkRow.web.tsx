@@ -52,15 +52,15 @@ export const LinkRow = memo(function LinkRow({ post }: { post: Categories }) {
   );
 });
 
-/** A row's still stand-in, laid out as the card: its picture box and two bars. */
+/**
+ * A row's still stand-in, laid out as the card: its picture box and two
+ * bars, the fewest elements that draw them (a fling passes dozens a second).
+ */
 export function StillRow() {
   return (
-    <div className="still-row">
+    <>
       <div className="still-row-picture" />
-      <div className="still-row-text">
-        <div className="still-row-bar still-row-title" />
-        <div className="still-row-bar still-row-date" />
-      </div>
-    </div>
+      <div className="still-row-bars" />
+    </>
   );
 }

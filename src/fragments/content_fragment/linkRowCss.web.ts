@@ -5,6 +5,9 @@ import { colors, radius, sizes, space, type } from '../../ui/theme';
 
 const rem = (px: number) => `${px / 16}rem`;
 
+/** Where the text column of a row starts: after the page's margin, the picture and the gap. */
+const stillText = space.page + sizes.rowImage.width + space.lg;
+
 export const linkRowCss = `
 .link-row { display: flex; flex-direction: row; gap: ${space.lg}px; box-sizing: border-box;
   height: 100%; padding: ${space.sm}px ${space.page}px; color: inherit; text-decoration: none;
@@ -29,15 +32,14 @@ export const linkRowCss = `
   -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
 .link-row-date { font-family: medium; font-size: ${rem(type.xs.fontSize)};
   line-height: ${rem(type.xs.lineHeight)}; color: ${colors.muted}; }
-.still-row { display: flex; flex-direction: row; gap: ${space.lg}px; box-sizing: border-box;
-  height: 100%; padding: ${space.sm}px ${space.page}px; }
-.still-row-picture { flex-shrink: 0; width: ${sizes.rowImage.width}px;
+.still-row-picture, .still-row-bars, .still-row-bars::after { position: absolute; }
+.still-row-picture { left: ${space.page}px; top: ${space.sm}px; width: ${sizes.rowImage.width}px;
   height: ${sizes.rowImage.height}px; border-radius: ${radius.card}px;
   background-color: ${colors.shimmerDark}; }
-.still-row-text { flex: 1; display: flex; flex-direction: column; gap: ${space.sm}px;
-  padding-top: ${space.hair}px; }
-.still-row-bar { height: ${sizes.shimmerBar}px; border-radius: ${radius.bar}px;
-  background-color: ${colors.shimmerLight}; }
-.still-row-title { width: 85%; }
-.still-row-date { width: 30%; height: ${space.sm}px; }
+.still-row-bars, .still-row-bars::after { height: ${sizes.shimmerBar}px;
+  border-radius: ${radius.bar}px; background-color: ${colors.shimmerLight}; }
+.still-row-bars { left: ${stillText}px; top: ${space.sm + space.hair}px;
+  width: calc((100% - ${stillText + space.page}px) * 0.85); }
+.still-row-bars::after { content: ''; left: 0; top: ${sizes.shimmerBar + space.sm}px;
+  width: calc(100% * 30 / 85); height: ${space.sm}px; }
 `;

@@ -1,6 +1,7 @@
 import {
   besideFocus,
   drawnRows,
+  FLING_OVERSCAN_ROWS,
   nearEnd,
   nearestFirst,
   ROW_HEIGHT,
@@ -22,6 +23,10 @@ describe('the rows drawn for a scroll position', () => {
     ['no rows', 0, 860, 0, []],
   ])('%s', (_, top, height, count, rows) => {
     expect(drawnRows(top, height, count)).toEqual(rows);
+  });
+
+  it('draws a row beyond each edge in a fling, rounded out as ever', () => {
+    expect(drawnRows(10 * ROW_HEIGHT, 860, 1000, FLING_OVERSCAN_ROWS)).toEqual(range(8, 20));
   });
 
   it('never draws a row past the last one, however far the scroll went', () => {

@@ -5,15 +5,26 @@ import { sizes, space } from '../../ui/theme';
 export const ROW_HEIGHT = sizes.rowImage.height + 2 * space.sm;
 /** Rows drawn beyond each edge of the screen, so a scroll or a Tab finds them there. */
 const OVERSCAN_ROWS = 6;
+/**
+ * The same in a fling, which passes a screen of rows at each step: rows
+ * drawn ahead would be passed before they show, and each costs the browser
+ * its style, layout and paint.
+ */
+export const FLING_OVERSCAN_ROWS = 1;
 /** The drawn rows move in steps of this many, so most scroll events change nothing. */
-const STEP_ROWS = 4;
+export const STEP_ROWS = 4;
 /** Near the end: within this share of the screen's height. */
 export const END_THRESHOLD = 0.3;
 
 /** The rows to draw, in order, for the list scrolled `top` down in a screen `height` tall. */
-export function drawnRows(top: number, height: number, count: number): number[] {
-  const first = Math.floor(top / ROW_HEIGHT) - OVERSCAN_ROWS;
-  const last = Math.ceil((top + height) / ROW_HEIGHT) + OVERSCAN_ROWS;
+export function drawnRows(
+  top: number,
+  height: number,
+  count: number,
+  overscan = OVERSCAN_ROWS,
+): number[] {
+  const first = Math.floor(top / ROW_HEIGHT) - overscan;
+  const last = Math.ceil((top + height) / ROW_HEIGHT) + overscan;
   const rows: number[] = [];
   const end = Math.min(count, Math.ceil(last / STEP_ROWS) * STEP_ROWS);
   for (let row = Math.max(0, Math.floor(first / STEP_ROWS) * STEP_ROWS); row < end; row++)

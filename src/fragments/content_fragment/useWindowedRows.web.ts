@@ -6,10 +6,11 @@
 // show a still placeholder, and get their cards once the list slows down,
 // one at a time and those on the screen first. Slower than a fling the rows
 // come in as cards, far enough beyond the screen that they are drawn before
-// they show. Both are drawings React may break off for a frame.
+// they show, a few at each step; a longer jump leaves them to their turns
+// too. Both are drawings React may break off for a frame.
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
-import { besideFocus, drawnRows } from './listWindow';
+import { besideFocus, drawnRows, FLING_OVERSCAN_ROWS, STEP_ROWS } from './listWindow';
 import { useCardTurns } from './useCardTurns.web';
 import { useEndReached } from './useEndReached.web';
 import { useFling } from './useFling.web';
@@ -18,6 +19,16 @@ import { useScrollListener } from './useScrollListener.web';
 /** `shown` with `rows` among them. */
 function withCards(shown: ReadonlySet<number>, rows: number[]): ReadonlySet<number> {
   return rows.every((row) => shown.has(row)) ? shown : new Set([...shown, ...rows]);
+}
+
+/**
+ * The rows of `next` that show their cards at once: all of them after a
+ * step of reading, which brings in a few rows still beyond the screen; after
+ * a longer jump only those that had theirs, the others taking their turns.
+ */
+function cardsAfterStep(shown: ReadonlySet<number>, next: number[]): ReadonlySet<number> {
+  const kept = next.filter((row) => shown.has(row));
+  return next.length - kept.length <= STEP_ROWS ? new Set(next) : new Set(kept);
 }
 
 /** `rows` and `more`, each once, in order. */
@@ -47,9 +58,11 @@ export function useWindowedRows({
   // Shift+Tab goes on to a link of the list.
   const [focused, setFocused] = useState<number | null>(null);
   const beside = useMemo(() => besideFocus(focused, count), [focused, count]);
+  const { flinging, moved } = useFling();
   const drawn = useMemo(
-    () => withRows(drawnRows(top, height, count), beside),
-    [top, height, count, beside],
+    () =>
+      withRows(drawnRows(top, height, count, flinging ? FLING_OVERSCAN_ROWS : undefined), beside),
+    [top, height, count, flinging, beside],
   );
   // At first all the rows drawn show their cards.
   const [turnedCards, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
@@ -57,7 +70,6 @@ export function useWindowedRows({
   const waiting = useMemo(() => drawn.filter((row) => !carded.has(row)), [drawn, carded]);
   const scrollTop = useRef(0);
   const checkEnd = useEndReached({ count, height, scrollTop, onEndReached });
-  const { flinging, moved } = useFling();
 
   const scroller = useScrollListener((at) => {
     scrollTop.current = at;
@@ -65,7 +77,7 @@ export function useWindowedRows({
     // Moving from row to row with Tab scrolls too, fast when the key is
     // held: the next row must be a card, a link to go on to.
     const fling = moved(at, focused !== null);
-    const next = drawnRows(at, height, count);
+    const next = drawnRows(at, height, count, fling ? FLING_OVERSCAN_ROWS : undefined);
     if (next[0] === drawn[0] && next.at(-1) === drawn.at(-1)) return;
     if (fling) {
       setTop(at);
@@ -76,7 +88,7 @@ export function useWindowedRows({
       // may break off for a frame: they are still beyond the screen.
       startTransition(() => {
         setTop(at);
-        setCarded(new Set(next));
+        setCarded((shown) => cardsAfterStep(shown, next));
       });
     }
   });
