@@ -143,7 +143,10 @@ describe('a post picture', () => {
     ['the slider asks anew', 'each-drawing' as const, 2],
   ])('%s', async (_, ask, requests) => {
     mockedGetMedia.mockReset();
-    mockedGetMedia.mockResolvedValue(withPicture());
+    // The second request stays on its way: the picture the first one
+    // brought shows meanwhile, and the request is seen through.
+    mockedGetMedia.mockResolvedValueOnce(withPicture());
+    mockedGetMedia.mockReturnValue(new Promise(() => {}));
     const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
     second!.lLinks = first!.lLinks;
     let stopWaiting = () => {};
@@ -165,7 +168,32 @@ describe('a post picture', () => {
     await act(async () => stopWaiting());
     await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
+    expect(mockedGetMedia.mock.calls[1]?.[1]?.signal?.aborted).toBe(false);
     expect(screen.getAllByLabelText(/Bài \d – Bitcoin/)).toHaveLength(2);
+  });
+
+  it('sees its request through once it keeps the record another post brought', async () => {
+    mockedGetMedia.mockReset();
+    mockedGetMedia.mockResolvedValueOnce(withPicture());
+    mockedGetMedia.mockReturnValue(new Promise(() => {}));
+    const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
+    second!.lLinks = first!.lLinks;
+    let showSecond = () => {};
+    function OneAtATime() {
+      const [post, setPost] = useState(first!);
+      showSecond = () => setPost(second!);
+      return <PostImage key={post.id} post={post} box={box} shimmer={<View />} />;
+    }
+    renderInStack(<OneAtATime />);
+    await nextFrame();
+    expect(first!.media?.id).toBe(101);
+    await act(async () => showSecond());
+    await nextFrame();
+    // The other post's record shows at once, kept on this post too, and the
+    // site is still asked, as for any post drawn without one.
+    expect(second!.media?.id).toBe(101);
+    expect(mockedGetMedia).toHaveBeenCalledTimes(2);
+    expect(mockedGetMedia.mock.calls[1]?.[1]?.signal?.aborted).toBe(false);
   });
 
   // Drawn above the card, as the slider's later pages are above the feed's rows.

@@ -8,7 +8,7 @@ import {
   type QueryState,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import type { Media } from '../../model/Media';
@@ -24,34 +24,46 @@ export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
  * query for minutes after its last view, and a function made inside the hook
  * would keep that view's post (its whole body) as long.
  */
-function mediaQuery(url: string) {
+function recordQuery(url: string, send: boolean) {
   return {
     queryKey: mediaKeys.record(url),
     queryFn: ({ signal }: { signal: AbortSignal }) => loadMedia(url, { signal }),
+    enabled: send,
+    staleTime: 0,
   };
 }
 
 /**
  * Follows the record's query while `onScreen`, fetching it when `send`
- * holds, and keeps each answer it fetched on the post.
+ * holds, and keeps each answer it asked for on the post. A view that stops
+ * asking (its post now holds a record) goes on following: a request on its
+ * way is seen through, as the site was asked.
  */
 function useRecordQuery(post: Categories, url: string | null, send: boolean, onScreen: boolean) {
   const client = useQueryClient();
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const observer = useRef<QueryObserver<Media> | null>(null);
+  const asks = useRef(send);
+  useEffect(() => {
+    asks.current = send;
+    if (url) observer.current?.setOptions(recordQuery(url, send));
+  }, [url, send]);
   useEffect(() => {
     if (!url || !onScreen) return;
-    const observer = new QueryObserver(client, { ...mediaQuery(url), enabled: send, staleTime: 0 });
+    const following = new QueryObserver<Media>(client, recordQuery(url, asks.current));
+    observer.current = following;
     let cancelRedraw = () => {};
-    const unsubscribe = observer.subscribe((result) => {
+    const unsubscribe = following.subscribe((result) => {
       // Every view of the post that asked gets the same answer: the first keeps it.
-      if (send && result.data && post.media !== result.data) post.media = result.data;
+      if (asks.current && result.data && post.media !== result.data) post.media = result.data;
       cancelRedraw = redrawSoon(redraw);
     });
     return () => {
       unsubscribe();
       cancelRedraw();
+      observer.current = null;
     };
-  }, [client, post, url, send, onScreen]);
+  }, [client, post, url, onScreen]);
   return url ? queryState(client, url) : undefined;
 }
 
