@@ -53,6 +53,26 @@ async function articleShown(page: Page, title: string) {
   await front(page).getByTestId('related').getByRole('link').first().waitFor();
 }
 
+/** Related posts a strip shows: the category's first page but the article's own post. */
+const STRIP_CARDS = 19;
+
+/**
+ * Once the front article's strip is whole, every card drawn with its
+ * picture: what the page holds does not hang on how far its drawing got.
+ */
+async function articleSettled(page: Page) {
+  await page.waitForFunction((cards) => {
+    const articles = document.querySelectorAll('[data-testid="article"]');
+    const front = articles[articles.length - 1];
+    const strip = front?.querySelector('[data-testid="related"]');
+    return (
+      !!strip &&
+      strip.querySelectorAll('a[href]').length >= cards &&
+      !front!.querySelector('[aria-label="Đang tải ảnh"]')
+    );
+  }, STRIP_CARDS);
+}
+
 /** The pages on the stack but the home page: each has its main part (as the feed does). */
 const pushedPages = async (page: Page) =>
   (await page.evaluate(() => document.querySelectorAll('main').length)) - 1;
@@ -82,6 +102,8 @@ describe('a reader going deep through related posts', () => {
       const title = (await card.getAttribute('aria-label'))!;
       await card.click();
       await articleShown(page, title);
+      // The reader sees each article whole before going on.
+      await articleSettled(page);
       titles.push(await page.title());
       expect(await articleBodies(page)).toBeLessThanOrEqual(2);
       if (depth === 2 || depth === DEEP) figures[depth] = await measure(page, cdp);

@@ -13,6 +13,8 @@ export const linkRowCss = `
   height: 100%; padding: ${space.sm}px ${space.page}px; color: inherit; text-decoration: none;
   cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .link-row:active { background-color: ${colors.pressed}; }
+/* Inside the row: a row's box clips what is drawn beyond it. */
+.link-row:focus-visible { outline: 2px solid ${colors.blue}; outline-offset: -2px; }
 .link-row-picture { position: relative; flex-shrink: 0; width: ${sizes.rowImage.width}px;
   height: ${sizes.rowImage.height}px; border-radius: ${radius.card}px; overflow: hidden;
   display: flex; }
