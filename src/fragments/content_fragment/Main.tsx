@@ -66,19 +66,6 @@ export function ItemList2({ post }: { post: Categories }) {
   return <RowCard post={post} image={<NoMedia />} />;
 }
 
-/** A row's still stand-in, laid out as the card: its picture box and two bars. */
-export function RowPlaceholder() {
-  return (
-    <View style={[styles.pressable, styles.row]}>
-      <View style={[styles.rowImage, styles.placeholderImage]} />
-      <View style={styles.placeholderText}>
-        <View style={[styles.bar, styles.titleBar]} />
-        <View style={[styles.bar, styles.dateBar]} />
-      </View>
-    </View>
-  );
-}
-
 /** A row while its list is on its way: the picture box shimmers beside the two bars. */
 export function RowShimmer() {
   return (
@@ -112,7 +99,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.lg },
   rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
   rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
-  placeholderImage: { backgroundColor: colors.shimmerDark },
   placeholderText: { flex: 1, gap: space.sm, paddingTop: space.hair },
   bar: { height: sizes.shimmerBar, borderRadius: radius.bar, backgroundColor: colors.shimmerLight },
   titleBar: { width: '85%' },
