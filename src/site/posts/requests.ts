@@ -55,26 +55,24 @@ export async function loadPostPage(
   return {
     posts: readPosts(response),
     totalPages: pageCount(response.headers.get('x-wp-totalpages')),
-    total: postCount(response.headers.get('x-wp-total')),
+    total: headerCount(response.headers.get('x-wp-total')),
   };
 }
 
 /**
- * The page count the site sent: a whole number from 1 up, written in plain
- * digits. Anything else ("-1", "0", "2.5", "1e3", "") is no count at all.
+ * A count the site sent in a header, in plain digits. Anything else ("-1",
+ * "2.5", "1e3", "") is no count at all.
  */
-function pageCount(header: string | null): number | null {
-  const text = header?.trim() ?? '';
-  if (!/^\d+$/.test(text)) return null;
-  const count = Number(text);
-  return count >= 1 && Number.isSafeInteger(count) ? count : null;
-}
-
-/** The post count the site sent, in plain digits; anything else is no count. */
-function postCount(header: string | null): number | null {
+function headerCount(header: string | null): number | null {
   const text = header?.trim() ?? '';
   const count = Number(text);
   return /^\d+$/.test(text) && Number.isSafeInteger(count) ? count : null;
+}
+
+/** The page count the site sent: a count from 1 up ("0" is none). */
+function pageCount(header: string | null): number | null {
+  const count = headerCount(header);
+  return count !== null && count >= 1 ? count : null;
 }
 
 /** The first 20 posts of a category, for the strip of related posts. */
