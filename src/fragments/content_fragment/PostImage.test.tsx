@@ -75,6 +75,21 @@ function shown() {
   return screen.queryByLabelText('Bài 1 – Bitcoin') ? 'picture' : 'nothing';
 }
 
+/**
+ * Two post objects linking one record address. The first request answers;
+ * the second stays on its way, so the picture the first brought shows
+ * meanwhile and whether that request is seen through can be read.
+ */
+function postsOfOnePicture(): [Categories, Categories] {
+  mockedGetMedia.mockReset();
+  mockedGetMedia.mockResolvedValueOnce(withPicture());
+  mockedGetMedia.mockReturnValue(new Promise(() => {}));
+  const first = Categories.fromJson(postJson(1));
+  const second = Categories.fromJson(postJson(2));
+  second.lLinks = first.lLinks;
+  return [first, second];
+}
+
 describe('a post picture', () => {
   it.each<[string, Case]>([
     ['a stored record at once', { stored: withPicture, shows: 'picture', requests: 0 }],
@@ -142,29 +157,23 @@ describe('a post picture', () => {
     ['a card asks for the record another post of the same picture fetched', undefined, 2],
     ['the slider asks anew', 'each-drawing' as const, 2],
   ])('%s', async (_, ask, requests) => {
-    mockedGetMedia.mockReset();
-    // The second request stays on its way: the picture the first one
-    // brought shows meanwhile, and the request is seen through.
-    mockedGetMedia.mockResolvedValueOnce(withPicture());
-    mockedGetMedia.mockReturnValue(new Promise(() => {}));
-    const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
-    second!.lLinks = first!.lLinks;
+    const [first, second] = postsOfOnePicture();
     let stopWaiting = () => {};
     function Two() {
       const [wait, setWait] = useState(true);
       stopWaiting = () => setWait(false);
       return (
         <>
-          <PostImage post={first!} box={box} shimmer={<View />} />
+          <PostImage post={first} box={box} shimmer={<View />} />
           <PicturesWait value={wait}>
-            <PostImage post={second!} box={box} shimmer={<View />} ask={ask} />
+            <PostImage post={second} box={box} shimmer={<View />} ask={ask} />
           </PicturesWait>
         </>
       );
     }
     renderInStack(<Two />);
     await act(async () => {});
-    expect(first!.media?.id).toBe(101);
+    expect(first.media?.id).toBe(101);
     await act(async () => stopWaiting());
     await nextFrame();
     expect(mockedGetMedia).toHaveBeenCalledTimes(requests);
@@ -173,25 +182,21 @@ describe('a post picture', () => {
   });
 
   it('sees its request through once it keeps the record another post brought', async () => {
-    mockedGetMedia.mockReset();
-    mockedGetMedia.mockResolvedValueOnce(withPicture());
-    mockedGetMedia.mockReturnValue(new Promise(() => {}));
-    const [first, second] = [1, 2].map((id) => Categories.fromJson(postJson(id)));
-    second!.lLinks = first!.lLinks;
+    const [first, second] = postsOfOnePicture();
     let showSecond = () => {};
     function OneAtATime() {
-      const [post, setPost] = useState(first!);
-      showSecond = () => setPost(second!);
+      const [post, setPost] = useState(first);
+      showSecond = () => setPost(second);
       return <PostImage key={post.id} post={post} box={box} shimmer={<View />} />;
     }
     renderInStack(<OneAtATime />);
     await nextFrame();
-    expect(first!.media?.id).toBe(101);
+    expect(first.media?.id).toBe(101);
     await act(async () => showSecond());
     await nextFrame();
     // The other post's record shows at once, kept on this post too, and the
     // site is still asked, as for any post drawn without one.
-    expect(second!.media?.id).toBe(101);
+    expect(second.media?.id).toBe(101);
     expect(mockedGetMedia).toHaveBeenCalledTimes(2);
     expect(mockedGetMedia.mock.calls[1]?.[1]?.signal?.aborted).toBe(false);
   });
