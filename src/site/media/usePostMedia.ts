@@ -2,12 +2,7 @@
 // view reads the record's query in the cache under its address, and is
 // drawn again, with every other view whose record moved in the same frame,
 // when that query changes. What arrives is kept on the post (`post.media`).
-import {
-  type QueryClient,
-  QueryObserver,
-  type QueryState,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { QueryObserver, type QueryState, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
 
 import type { Categories } from '../../model/Categories';
@@ -64,11 +59,7 @@ function useRecordQuery(post: Categories, url: string | null, send: boolean, onS
       observer.current = null;
     };
   }, [client, post, url, onScreen]);
-  return url ? queryState(client, url) : undefined;
-}
-
-function queryState(client: QueryClient, url: string): QueryState<Media> | undefined {
-  return client.getQueryState<Media>(mediaKeys.record(url));
+  return url ? client.getQueryState<Media>(mediaKeys.record(url)) : undefined;
 }
 
 /**
