@@ -12,8 +12,8 @@ import { postDescription } from '../../ui/postDescription';
 import { colors } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 
+import { ArticleActions } from './ArticleActions';
 import { DetailFragment } from './DetailFragment';
-import { ShareButton } from './ShareButton';
 import { type Article, useArticle } from './useArticle';
 import { useCanonicalLink } from './useCanonicalLink';
 import { useHandedPost } from './useHandedPost';
@@ -55,8 +55,8 @@ function ArticleContent({
   const post = article.kind === 'ready' ? article.post : null;
   const link = post?.link ?? null;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ShareButton link={link} /> });
-  }, [navigation, link]);
+    navigation.setOptions({ headerRight: () => <ArticleActions post={post} /> });
+  }, [navigation, post]);
   const title = post ? postTitle(post) : article.kind === 'not-found' ? NOT_FOUND_TITLE : '';
   const description = post
     ? postDescription(post)
