@@ -22,6 +22,7 @@ const screens = {
     'CategoryPage.tsx': 'the category page',
     'Main.tsx': 'the row cards and the link that opens a post, for every list',
     'PostImage.tsx': 'the card picture with its record request, in the large card and the slider',
+    'usePostPicture.ts': 'what a post picture box shows, for the article’s own picture',
     'PagedList.tsx': 'the paged list of row cards, which search results are too',
   },
   'src/fragments/search_fragment': {

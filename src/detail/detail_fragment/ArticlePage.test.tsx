@@ -5,14 +5,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
-import { postJson } from '../../../test/fixtures';
-import { quietLog } from '../../../test/render';
+import { mediaJson, postJson } from '../../../test/fixtures';
+import { nextFrame, quietLog } from '../../../test/render';
 import { BuildRow } from '../../fragments/content_fragment/Main';
 import { createQueryClient } from '../../main/queryClient';
 import { Categories } from '../../model/Categories';
+import { Media } from '../../model/Media';
 import type { RootStackParamList } from '../../navigation/routes';
+import { loadMedia } from '../../site/media/requests';
 import { postKeys } from '../../site/posts/keys';
 import { loadPost, loadRelatedPosts } from '../../site/posts/requests';
 import { RequestError } from '../../utils/http';
@@ -33,6 +36,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const post = (id: number, content = `<p>Nội dung bài ${id}</p>`) =>
   Categories.fromJson({ ...postJson(id), content: { rendered: content, protected: false } });
+const postWithoutPicture = (id: number) =>
+  Categories.fromJson({
+    ...postJson(id, { media: false }),
+    content: { rendered: `<p>Nội dung bài ${id}</p>`, protected: false },
+  });
+/** The post's own title as the page's first heading. */
+const headline = (id: number) =>
+  screen.queryByRole('heading', { name: `Bài ${id} – Bitcoin`, ...all });
 
 /** A post the site sent without an id: its address cannot name it. */
 const postWithoutId = () => {
@@ -131,6 +142,26 @@ describe('an article opened by its address', () => {
     expect(screen.getByText('Nội dung bài 32')).toBeTruthy();
   });
 
+  it('starts with the headline and the featured picture in its own shape', async () => {
+    jest.mocked(loadMedia).mockResolvedValueOnce(Media.fromJson(mediaJson(132)));
+    app({ id: 32 });
+    await settle();
+    await nextFrame();
+    expect(headline(32)).toBeTruthy();
+    const box = screen.getByTestId('lead-picture');
+    expect(box).toHaveStyle({ aspectRatio: 2 });
+    // A copy as wide as the column at the screen's density: not the thumbnail.
+    expect(within(box).UNSAFE_getByType(Image).props.source.uri).toMatch(/img-(full|132)\.jpg$/);
+  });
+
+  it('shows no picture box for a post without one', async () => {
+    mockedGetPost.mockImplementation((id) => Promise.resolve(postWithoutPicture(id)));
+    app({ id: 35 });
+    await settle();
+    expect(headline(35)).toBeTruthy();
+    expect(screen.queryByTestId('lead-picture')).toBeNull();
+  });
+
   it.each<[string, number, () => Promise<Categories>]>([
     ['the site has no such post', 33, () => Promise.reject(new RequestError('status', 's', 404))],
     ['the id is not a post id', Number.NaN, () => Promise.resolve(post(1))],
@@ -171,6 +202,9 @@ describe('a post handed from its card', () => {
     expect(screen.getByText('Bài từ thẻ')).toBeTruthy();
     expect(mockedGetPost).not.toHaveBeenCalled();
     expect(waiting()).toEqual([]);
+    // The reader saw the card's title and picture: the page starts with the badge.
+    expect(headline(31)).toBeNull();
+    expect(screen.queryByTestId('lead-picture')).toBeNull();
 
     // Once its page is gone, the same address asks the site.
     await back();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
@@ -36,19 +36,30 @@ const RELEASED_BELOW = 2;
 export function ArticlePage({ route, navigation }: Props) {
   const released = usePagesAbove() >= RELEASED_BELOW;
   const handed = useHandedPost(route.params.id, released);
+  // Whoever did not come from a card has not seen the post's title and picture.
+  const [headline] = useState(handed === null);
   useLayoutEffect(() => navigation.setOptions({ headerShown: !released }), [navigation, released]);
   if (released) return null;
-  return <ArticleContent id={route.params.id} handed={handed} navigation={navigation} />;
+  return (
+    <ArticleContent
+      id={route.params.id}
+      handed={handed}
+      headline={headline}
+      navigation={navigation}
+    />
+  );
 }
 
 /** The page's post, its title bar's share button and the tab's title. */
 function ArticleContent({
   id,
   handed,
+  headline,
   navigation,
 }: {
   id: number;
   handed: Categories | null;
+  headline: boolean;
   navigation: Props['navigation'];
 }) {
   const [article, retry] = useArticle(id, handed);
@@ -67,13 +78,21 @@ function ArticleContent({
   useCanonicalLink(link);
   return (
     <>
-      <HiddenHeading>{title || 'Chi tiết'}</HiddenHeading>
-      <ArticleState article={article} retry={retry} />
+      {!(headline && post) && <HiddenHeading>{title || 'Chi tiết'}</HiddenHeading>}
+      <ArticleState article={article} retry={retry} headline={headline} />
     </>
   );
 }
 
-function ArticleState({ article, retry }: { article: Article; retry: () => void }) {
+function ArticleState({
+  article,
+  retry,
+  headline,
+}: {
+  article: Article;
+  retry: () => void;
+  headline: boolean;
+}) {
   switch (article.kind) {
     case 'loading':
       return <Loadding color={colors.blue} />;
@@ -82,6 +101,6 @@ function ArticleState({ article, retry }: { article: Article; retry: () => void 
     case 'not-found':
       return <NotFoundMessage />;
     case 'ready':
-      return <DetailFragment data={article.post} />;
+      return <DetailFragment data={article.post} headline={headline} />;
   }
 }

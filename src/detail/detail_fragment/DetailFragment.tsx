@@ -6,13 +6,19 @@ import { column } from '../../ui/column';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
 import { colors, radius, sizes, space } from '../../ui/theme';
+import { postTitle } from '../../utils/post';
 import { PostDate } from '../../views/PostMeta';
 
 import { ArticleBody } from './ArticleBody';
+import { LeadPicture } from './LeadPicture';
 import { useCategoryName, useRelatedPosts } from './queries';
 
-/** One article: its category and date, its body, and related posts. */
-export function DetailFragment({ data: post }: { data: Categories }) {
+/**
+ * One article: its category and date, its body, and related posts. With
+ * `headline`, for a reader who came by the article's address and never saw
+ * its card, the post's title and featured picture come first.
+ */
+export function DetailFragment({ data: post, headline }: { data: Categories; headline?: boolean }) {
   const cateName = useCategoryName(post);
   const relatedPosts = useRelatedPosts(post);
 
@@ -22,6 +28,14 @@ export function DetailFragment({ data: post }: { data: Categories }) {
       contentContainerStyle={[styles.content, column.centred]}
       testID="article"
     >
+      {headline && (
+        <>
+          <Label size="xxl" weight="700" heading={1}>
+            {postTitle(post)}
+          </Label>
+          <LeadPicture post={post} />
+        </>
+      )}
       <View style={styles.meta}>
         {cateName ? (
           <View style={styles.badge} accessibilityLabel={`Chuyên mục ${cateName}`}>

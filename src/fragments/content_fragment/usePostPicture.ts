@@ -17,7 +17,7 @@ export type PostPicture =
   | { kind: 'quiet' }
   | { kind: 'shimmer' }
   | { kind: 'no-media' }
-  | { kind: 'picture'; url: string; alt: string };
+  | { kind: 'picture'; url: string; alt: string; width?: number | null; height?: number | null };
 
 export interface PostPictureOptions {
   /** The box the picture fills, to pick the smallest copy that fills it. */
@@ -53,7 +53,7 @@ export function usePostPicture(
   if (record) {
     if (fit === 'wait') return { kind: 'shimmer' };
     return picture && fit === 'draw'
-      ? { kind: 'picture', url: picture.url, alt: postTitle(post) }
+      ? { kind: 'picture', ...picture, alt: postTitle(post) }
       : { kind: 'no-media' };
   }
   const state = ask === 'never' ? 'none' : request.state;

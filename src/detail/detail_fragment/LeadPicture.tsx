@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePostPicture } from '../../fragments/content_fragment/usePostPicture';
+import type { Categories } from '../../model/Categories';
+import { useColumnWidth } from '../../ui/column';
+import { Shimmer } from '../../ui/Shimmer';
+import { colors, radius, space } from '../../ui/theme';
+import { LoadImageView } from '../../views/PostImagePicture';
+
+/** The shape a picture is asked for in before its own size is known. */
+const WIDE = 16 / 9;
+
+/**
+ * The post's featured picture at the column's width, in its own shape. A
+ * post without one, or whose picture cannot be had, shows nothing here.
+ */
+export function LeadPicture({ post }: { post: Categories }) {
+  const width = useColumnWidth() - 2 * space.page;
+  const picture = usePostPicture(post, {
+    box: { width, height: Math.round(width / WIDE) },
+    whenFailed: 'no-media',
+  });
+  if (picture.kind === 'no-media') return null;
+  const shape =
+    picture.kind === 'picture' && picture.width && picture.height
+      ? picture.width / picture.height
+      : WIDE;
+  return (
+    <View style={[styles.box, { aspectRatio: shape }]} testID="lead-picture">
+      {picture.kind === 'picture' ? (
+        // The headline above says what the picture is of.
+        <LoadImageView url={picture.url} alt="" />
+      ) : (
+        <Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', borderRadius: radius.card, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
