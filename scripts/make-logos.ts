@@ -35,6 +35,11 @@ function mark(size: number, ring = gold, face = amber, line = '#FFFFFF') {
   </g>`;
 }
 
+function bookmark(fill: string) {
+  return `<path d="M6.5 3.5h11v17l-5.5-4.6-5.5 4.6z" fill="${fill}" stroke="#1B1F29"
+    stroke-width="2" stroke-linejoin="round"/>`;
+}
+
 function wordmark(
   x: number,
   y: number,
@@ -69,6 +74,19 @@ const logos: { file: string; width: number; height: number; svg: string }[] = [
     svg: `<g stroke="#1B1F29" stroke-width="2" fill="#1B1F29">
       <line x1="7" y1="12" x2="17" y2="6"/><line x1="7" y1="12" x2="17" y2="18"/>
       <circle cx="6" cy="12" r="3"/><circle cx="18" cy="5.5" r="3"/><circle cx="18" cy="18.5" r="3"/></g>`,
+  },
+  {
+    // The save glyph: a bookmark, drawn in outline while the article is not saved.
+    file: 'icon_bookmark',
+    width: 24,
+    height: 24,
+    svg: bookmark('none'),
+  },
+  {
+    file: 'icon_bookmark_filled',
+    width: 24,
+    height: 24,
+    svg: bookmark('#1B1F29'),
   },
   {
     file: 'logo_loadding',
