@@ -70,3 +70,16 @@ void [
     'react-native/Libraries/ReactPrivate/ReactNativePrivateInterface',
   ).getNativeTagFromPublicInstance,
 ];
+
+// The phone's documents folder, in memory: every picture the site has weighs
+// a kilobyte. A test reaches it through `jest.requireMock('…/saved/disk').storage`.
+jest.mock('./src/saved/disk', () => {
+  const { memoryDisk } =
+    jest.requireActual<typeof import('./test/memoryDisk')>('./test/memoryDisk');
+  const storage = memoryDisk(() => 1024);
+  return {
+    disk: storage.disk,
+    storage,
+    keptPictureUri: (url: string) => `file:///documents/saved/pictures/${encodeURIComponent(url)}`,
+  };
+});

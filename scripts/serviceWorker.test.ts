@@ -8,6 +8,7 @@ import { createContext, runInContext } from 'node:vm';
 // Loaded with the file, not inside the first build: two seconds of imports.
 import 'workbox-build';
 
+import { SAVED_PICTURES_WORKER } from './savedPicturesWorker';
 import { FILE_ADDRESS, writeServiceWorker } from './serviceWorker';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -33,19 +34,41 @@ interface Worker {
   /** The kept files: address and revision (null for a hashed name). */
   manifest: [string, string | null][];
   /** Whether the worker answers a request itself (else it goes to the network). */
-  answers(url: string, mode?: 'navigate' | 'cors' | 'no-cors'): boolean;
+  answers(url: string, mode?: 'navigate' | 'cors' | 'no-cors', destination?: string): boolean;
+  /** What the worker answers a picture request with. */
+  answer(url: string, mode?: string, destination?: string): Promise<unknown> | null;
+}
+
+interface WorldOptions {
+  /** The addresses of the saved articles' pictures in their cache. */
+  savedPictures?: string[];
+  /** What the network does with a request. */
+  fetch?: () => Promise<unknown>;
 }
 
 /** Loads `sw.js` as the browser would for a page served from `origin`. */
-function loadWorker(file: string, origin: string, scope: string): Worker {
+function loadWorker(file: string, origin: string, scope: string, world: WorldOptions = {}): Worker {
   const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const saved = world.savedPictures ?? [];
+  const context = createContext();
   const scopeObject: Record<string, unknown> = {
     location: new URL(`${scope}sw.js`, origin),
     registration: { scope: new URL(scope, origin).href },
     addEventListener: (type: string, listener: (event: unknown) => void) =>
       (listeners[type] ??= []).push(listener),
-    caches: { keys: async () => [], open: async () => ({ match: async () => undefined }) },
-    fetch: () => new Promise(() => {}),
+    importScripts: (...names: string[]) => {
+      for (const name of names)
+        runInContext(readFileSync(join(dirname(file), name), 'utf8'), context);
+    },
+    navigator: { onLine: true },
+    caches: {
+      keys: async () => [],
+      open: async () => ({
+        keys: async () => saved.map((url) => ({ url })),
+        match: async (url: string) => (saved.includes(url) ? `kept ${url}` : undefined),
+      }),
+    },
+    fetch: world.fetch ?? (() => new Promise(() => {})),
     console,
     URL,
     Request,
@@ -55,25 +78,30 @@ function loadWorker(file: string, origin: string, scope: string): Worker {
     clearTimeout,
   };
   scopeObject.self = scopeObject;
+  Object.assign(context, scopeObject);
   const text = readFileSync(file, 'utf8');
-  runInContext(text, createContext(scopeObject));
+  runInContext(text, context);
   const manifest = [...text.matchAll(/\{url:"([^"]+)",revision:("[0-9a-f]+"|null)\}/g)].map(
     ([, url, revision]) => [url!, revision === 'null' ? null : revision!.slice(1, -1)] as const,
   ) as [string, string | null][];
   return {
     manifest,
-    answers(url, mode = 'cors') {
-      let answered = false;
+    answers(url, mode = 'cors', destination = '') {
+      return this.answer(url, mode, destination) !== null;
+    },
+    answer(url: string, mode = 'no-cors', destination = 'image') {
+      let answered: Promise<unknown> | null = null;
       const request = {
         url: new URL(url, origin).href,
         mode,
+        destination,
         method: 'GET',
         headers: new Headers(),
       };
       const event = {
         request,
         respondWith: (answer: Promise<unknown>) => {
-          answered = true;
+          answered = answer;
           answer.catch(() => {});
         },
         waitUntil: (work: Promise<unknown>) => work.catch(() => {}),
@@ -107,7 +135,10 @@ describe.each(['/', '/doc-tin/'])('the worker of an export served under %s', (ba
   it("keeps the app's own files under the base path, and no map or build notes", () => {
     const kept = Object.fromEntries(worker.manifest);
     expect(Object.keys(kept).sort()).toEqual(
-      EXPORT_FILES.filter((file) => !/\.map$|^metadata\.json$/.test(file))
+      [
+        ...EXPORT_FILES.filter((file) => !/\.map$|^metadata\.json$/.test(file)),
+        SAVED_PICTURES_WORKER,
+      ]
         .map((file) => `${base}${file}`)
         .sort(),
     );
@@ -149,6 +180,33 @@ describe.each(['/', '/doc-tin/'])('the worker of an export served under %s', (ba
   ])('leaves the site to the network: %s', (url) => {
     expect(worker.answers(url)).toBe(false);
     expect(worker.answers(url, 'no-cors')).toBe(false);
+  });
+
+  describe("the saved articles' pictures", () => {
+    const KEPT = 'http://127.0.0.1:8089/wp-content/uploads/2024/01/kept-300x169.png';
+    const OTHER = 'http://127.0.0.1:8089/wp-content/uploads/2024/01/other.png';
+    const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+    const started = async (world: WorldOptions) => {
+      const loaded = loadWorker(join(root, 'sw.js'), ORIGIN, base, {
+        savedPictures: [KEPT],
+        ...world,
+      });
+      // The kept addresses are read as the worker starts.
+      await new Promise((resolve) => setImmediate(resolve));
+      return loaded;
+    };
+
+    it('answers a kept picture from the network while there is one, else from its cache', async () => {
+      const online = await started({ fetch: async () => 'from the network' });
+      await expect(online.answer(KEPT)).resolves.toBe('from the network');
+      await expect((await started({ fetch: offline })).answer(KEPT)).resolves.toBe(`kept ${KEPT}`);
+    });
+
+    it('leaves every other picture, and anything not a picture, to the browser', async () => {
+      const loaded = await started({ fetch: offline });
+      expect(loaded.answer(OTHER)).toBeNull();
+      expect(loaded.answers(KEPT, 'cors', '')).toBe(false);
+    });
   });
 
   if (base !== '/') {

@@ -13,12 +13,16 @@
 // A reload of the only tab keeps the old version, since that tab never
 // closes; the next visit after closing it runs the new one.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { SAVED_PICTURES_WORKER, savedPicturesWorker } from './savedPicturesWorker';
 
 /** The app's own files, as paths inside the export: never its source maps. */
 export const PRECACHED = [
   'index.html',
   'manifest.webmanifest',
+  SAVED_PICTURES_WORKER,
   '*.{png,ico}',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{woff2,ttf,png,jpg,jpeg,gif,webp,svg}',
@@ -46,7 +50,9 @@ export async function writeServiceWorker(
   // Loaded here, not by the export's process: two seconds of imports only this needs.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest has no import()
   const { generateSW } = require('workbox-build') as typeof import('workbox-build');
+  writeFileSync(join(outputDir, SAVED_PICTURES_WORKER), savedPicturesWorker);
   const { count, size, warnings } = await generateSW({
+    importScripts: [SAVED_PICTURES_WORKER],
     globDirectory: outputDir,
     globPatterns: PRECACHED,
     globIgnores: ['**/*.map', 'sw.js'],

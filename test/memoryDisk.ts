@@ -5,7 +5,11 @@ import type { Disk } from '../src/saved/disk.types';
  * picture the site has (others cannot be had), and `failing` makes a write
  * of a name or a picture throw.
  */
-export function memoryDisk(pictureSizes: Record<string, number> = {}) {
+export function memoryDisk(
+  pictureSizes: Record<string, number> | ((url: string) => number | undefined) = {},
+) {
+  const sizeOf = (url: string) =>
+    typeof pictureSizes === 'function' ? pictureSizes(url) : pictureSizes[url];
   const texts = new Map<string, string>();
   const pictures = new Set<string>();
   const failing = new Set<string>();
@@ -20,7 +24,7 @@ export function memoryDisk(pictureSizes: Record<string, number> = {}) {
     },
     remove: async (name) => void texts.delete(name),
     keepPicture: async (url) => {
-      const size = pictureSizes[url];
+      const size = sizeOf(url);
       if (size === undefined) return null;
       fail(url);
       pictures.add(url);
@@ -28,5 +32,10 @@ export function memoryDisk(pictureSizes: Record<string, number> = {}) {
     },
     dropPicture: async (url) => void pictures.delete(url),
   };
-  return { disk, texts, pictures, failing };
+  const clear = () => {
+    texts.clear();
+    pictures.clear();
+    failing.clear();
+  };
+  return { disk, texts, pictures, failing, clear };
 }

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { releaseFirstScreen } from '../fragments/home_fragment/handOver';
 import { opensAtHome } from '../navigation/opensAtHome';
@@ -10,6 +10,7 @@ import { useDrawnLater } from '../utils/useDrawnLater';
 
 import { useMenus } from './queries';
 import { SplashScreen } from './SplashScreen';
+import { useOfflineStart } from './useOfflineStart';
 
 /** The splash screen until the categories have made the menu, then the home page. */
 export function MainActivity() {
@@ -34,6 +35,17 @@ export function MainActivity() {
   // The whole home page is drawn at once here: as a drawing React may break
   // off, so the splash and the page stay responsive meanwhile.
   const shownMenus = useDrawnLater(menus.data);
+  // Without the categories, the saved articles are still there to read.
+  const offline = useOfflineStart(failed);
+  const [readSaved, setReadSaved] = useState(false);
   if (shownMenus) return <HomePage menus={shownMenus} />;
-  return <SplashScreen failed={failed} onRetry={() => void menus.refetch()} />;
+  if (failed && offline.menus && (offline.opensSaved || readSaved))
+    return <HomePage menus={offline.menus} openAt={readSaved ? 'SavedPosts' : undefined} />;
+  return (
+    <SplashScreen
+      failed={failed}
+      onRetry={() => void menus.refetch()}
+      onReadSaved={offline.anySaved ? () => setReadSaved(true) : undefined}
+    />
+  );
 }

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
+import { setAppearance } from '../../test/appearance';
 import { categoryJson, drawerCategoryNames, postJson } from '../../test/fixtures';
 import { deferred, quietLog } from '../../test/render';
 import { Categories } from '../model/Categories';
 import { NewsData } from '../model/NewsData';
 import { loadCategories } from '../site/categories/requests';
 import { loadFeed, loadPostPage } from '../site/posts/requests';
+import { colors, darkColors } from '../ui/theme';
 import { SharedPref } from '../utils/SharedPref';
 
 import { MyApp } from './MyApp';
@@ -90,5 +92,28 @@ describe(`the app on ${Platform.OS}`, () => {
     // The home page, now behind, lets its bar go; the category page's is drawn last.
     expect(screen.getAllByTestId('status-bar-light')).toHaveLength(1);
     expect(screen.getAllByTestId('status-bar-dark')).toHaveLength(1);
+  });
+
+  it('draws dark while the system is, and follows its change at once, pushed pages too', async () => {
+    setAppearance('dark');
+    await startToHome();
+    // A row's title on the home page, which stays drawn under the pushed page.
+    const title = () => screen.getByText('Bài 6 – Bitcoin', { includeHiddenElements: true });
+    expect(title()).toHaveStyle({ color: darkColors.text });
+
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
+    await act(async () => {});
+    const field = () => screen.getByRole('searchbox');
+    expect(field()).toHaveStyle({ color: darkColors.text });
+    expect(field().props.placeholderTextColor).toBe(darkColors.muted);
+    // Light icons over the pushed page's dark title bar, as over the root's splash.
+    expect(screen.getAllByTestId('status-bar-light')).toHaveLength(2);
+    expect(screen.queryByTestId('status-bar-dark')).toBeNull();
+
+    setAppearance('light');
+    expect(field()).toHaveStyle({ color: colors.text });
+    expect(field().props.placeholderTextColor).toBe(colors.muted);
+    expect(screen.getAllByTestId('status-bar-dark')).toHaveLength(1);
+    expect(title()).toHaveStyle({ color: colors.text });
   });
 });

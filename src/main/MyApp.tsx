@@ -5,6 +5,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../ui/fonts';
 import { GestureRoot } from '../ui/GestureRoot';
+import { PaletteStyle } from '../ui/PaletteStyle';
 
 import { MainActivity } from './MainActivity';
 import { createQueryClient } from './queryClient';
@@ -26,6 +27,7 @@ export function AppFrame({
   const fontsReady = useAppFonts();
   return (
     <GestureRoot>
+      <PaletteStyle />
       <SafeAreaProvider initialMetrics={metrics}>
         <StatusBar style="light" />
         <QueryClientProvider client={queryClient}>

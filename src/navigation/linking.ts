@@ -19,6 +19,7 @@ const screens: PathConfigMap<RootStackParamList> = {
     stringify: { id: String },
   },
   SearchFragment: 'tim-kiem',
+  SavedPosts: 'bai-da-luu',
   NotFound: '*',
 };
 

@@ -24,7 +24,7 @@ export function categoryParams(
   return title === decodeText(category.name) ? { slug } : { slug, title };
 }
 
-type Pushed = 'ContentFragment' | 'DetailFragment';
+type Pushed = 'ContentFragment' | 'DetailFragment' | 'SavedPosts';
 
 /**
  * Props that make a pressable a link to a page pushed on the stack: in the

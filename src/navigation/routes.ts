@@ -13,6 +13,8 @@ export type RootStackParamList = {
   DetailFragment: { id: number; slug?: string };
   /** The search page, and the term searched for, as the address carries it. */
   SearchFragment: { q?: string } | undefined;
+  /** The articles saved on this device, to read without a network. */
+  SavedPosts: undefined;
   NotFound: undefined;
 };
 

@@ -5,9 +5,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
 import { DiskFull, type Disk } from './disk.types';
-
-/** The cache the service worker knows the saved pictures by. */
-export const SAVED_PICTURES = 'saved-pictures';
+import { SAVED_PICTURES } from './pictureCache';
 
 const texts = createStore('tin-crypto-saved', 'texts');
 
@@ -26,6 +24,9 @@ async function kept<T>(write: () => Promise<T>): Promise<T> {
 function pictureListChanged() {
   navigator.serviceWorker?.controller?.postMessage({ type: SAVED_PICTURES });
 }
+
+/** The service worker answers for kept pictures at their own addresses. */
+export const keptPictureUri = (url: string) => url;
 
 export const disk: Disk = {
   async readText(name) {

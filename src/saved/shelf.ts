@@ -6,7 +6,7 @@ import type { Categories } from '../model/Categories';
 import type { Media } from '../model/Media';
 import { storedJson } from '../utils/storedJson';
 
-import type { Disk } from './disk.types';
+import { type Disk, DiskFull } from './disk.types';
 import { keptMediaJson, postJson, readKeptArticle, readShelfItem, type ShelfItem } from './records';
 
 export const SHELF_LIMITS = {
@@ -24,12 +24,17 @@ const MAX_CHARS = 20_000_000;
 
 export type { ShelfItem };
 
-/** Why a save did not happen. */
+/** Why a save did not happen: the bound reached, the device out of room, or another failure. */
 export class ShelfError extends Error {
-  constructor(readonly reason: 'full' | 'failed') {
-    super(reason === 'full' ? 'the saved articles are at their bound' : 'the save failed');
+  constructor(readonly reason: 'full' | 'no-room' | 'failed') {
+    super(`the save did not happen: ${reason}`);
   }
 }
+
+const asShelfError = (error: unknown) =>
+  error instanceof ShelfError
+    ? error
+    : new ShelfError(error instanceof DiskFull ? 'no-room' : 'failed');
 
 /** What a save keeps: the post, its picture record when it has one, the pictures' addresses. */
 export interface Saving {
@@ -53,14 +58,14 @@ function readList(text: string | null): ShelfItem[] {
 }
 
 export class Shelf {
-  private list: Promise<ShelfItem[]> | null = null;
-
   constructor(private readonly disk: Disk) {}
 
-  /** The saved articles' lines, newest first. */
-  items(): Promise<ShelfItem[]> {
-    this.list ??= this.disk.readText(LIST).then(readList);
-    return this.list;
+  /**
+   * The saved articles' lines, newest first, read from the device each time:
+   * another tab of the app may have changed them since.
+   */
+  async items(): Promise<ShelfItem[]> {
+    return readList(await this.disk.readText(LIST));
   }
 
   /** The saved article `id` as kept, or null when it is not saved or no longer reads. */
@@ -130,7 +135,7 @@ export class Shelf {
     } catch (error) {
       await undo();
       if (item) await this.disk.remove(articleName(item)).catch(() => {});
-      throw error instanceof ShelfError ? error : new ShelfError('failed');
+      throw asShelfError(error);
     }
     if (older) await this.forget(older).catch(() => {});
     return item;
@@ -164,6 +169,5 @@ export class Shelf {
 
   private async writeList(items: ShelfItem[]) {
     await this.disk.writeText(LIST, JSON.stringify(items));
-    this.list = Promise.resolve(items);
   }
 }

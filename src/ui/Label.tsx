@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { textSize } from './textSize';
-import { colors, type FontFamily, type TypeSize } from './theme';
+import type { FontFamily, TypeSize } from './theme';
+import { useColors } from './useColors';
 
 interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
   /** Marks the text as a heading of this level (the page's own title is level 1). */
@@ -12,6 +13,7 @@ interface LabelProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
   /** One of the app's families; without it, the platform's own font. */
   family?: FontFamily;
   weight?: TextStyle['fontWeight'];
+  /** The palette's text colour unless told. */
   color?: string;
   align?: TextStyle['textAlign'];
 }
@@ -22,11 +24,12 @@ export function Label({
   size,
   family,
   weight,
-  color = colors.text,
+  color,
   align,
   heading,
   ...rest
 }: LabelProps) {
+  const c = useColors();
   // The browser draws a heading as h1 unless it is told its level.
   const headingProps = heading ? { role: 'heading' as const, 'aria-level': heading } : {};
   return (
@@ -36,7 +39,7 @@ export function Label({
       style={[
         styles.base,
         textSize(size),
-        { color, textAlign: align },
+        { color: color ?? c.text, textAlign: align },
         family && { fontFamily: family },
         weight !== undefined && { fontWeight: weight },
       ]}

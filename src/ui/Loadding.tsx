@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from './Spinner';
 
 /** The full-size loading view shared by the screens. */
-export function Loadding({ color }: { color: string }) {
+export function Loadding() {
   return (
     <View style={styles.fill}>
-      <Spinner color={color} />
+      <Spinner />
     </View>
   );
 }

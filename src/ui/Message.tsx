@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from './Label';
-import { colors, radius, space } from './theme';
+import { radius, space } from './theme';
+import { themedStyles, useColors } from './useColors';
 
 /** What the app's own screens say when the site cannot be reached. */
 export const CONNECTION_FAILED = 'Không kết nối được với máy chủ';
@@ -36,20 +37,25 @@ export function ActionButton({
   onPress: () => void;
   light?: boolean;
 }) {
+  const c = useColors();
+  const tint = useMessageTint();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[messageStyles.button, light && styles.light]}
+      style={[messageStyles.button, light ? tint.lightButton : tint.button]}
     >
-      <Label size="base" family="semi" color={light ? colors.splash : colors.light}>
+      <Label size="base" family="semi" color={light ? c.splash : c.light}>
         {label}
       </Label>
     </Pressable>
   );
 }
 
-/** The message's box and the filled button, for views that draw their own of either. */
+/**
+ * The message's box and the filled button's shape, for views that draw their
+ * own of either; the button's colour is `useMessageTint`'s, its label white.
+ */
 export const messageStyles = StyleSheet.create({
   centre: {
     flex: 1,
@@ -59,11 +65,14 @@ export const messageStyles = StyleSheet.create({
     padding: space.xxl,
   },
   button: {
-    backgroundColor: colors.blue,
     borderRadius: radius.button,
     paddingHorizontal: space.xxl,
     paddingVertical: space.md,
   },
 });
 
-const styles = StyleSheet.create({ light: { backgroundColor: colors.light } });
+/** The filled button's colour, and the white one the splash shows. */
+export const useMessageTint = themedStyles((c) => ({
+  button: { backgroundColor: c.button },
+  lightButton: { backgroundColor: c.light },
+}));

@@ -19,8 +19,10 @@ export function Shimmer({ base, highlight, style }: ShimmerProps) {
     >
       {!reducedMotion && (
         <View style={[StyleSheet.absoluteFill, styles.sweep]}>
+          {/* The highlight is a colour property, with no hex to give an alpha: a
+              browser blends "transparent" as the highlight's own colour, unseen. */}
           <LinearGradient
-            colors={[`${highlight}00`, highlight, `${highlight}00`]}
+            colors={['transparent', highlight, 'transparent']}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

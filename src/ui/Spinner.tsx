@@ -3,11 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
 import { sizes } from './theme';
+import { themedStyles } from './useColors';
 
 const SIZE = sizes.spinner;
 
-/** A ring that turns once every 1.2 s. */
-export function Spinner({ color }: { color: string }) {
+/** A ring that turns once every 1.2 s: blue on a page, white on the splash. */
+export function Spinner({ onSplash = false }: { onSplash?: boolean }) {
+  const tint = useTint();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -25,14 +27,16 @@ export function Spinner({ color }: { color: string }) {
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="Đang tải" style={styles.box}>
       <Animated.View
-        style={[
-          styles.ring,
-          { borderColor: `${color}33`, borderTopColor: color, transform: [{ rotate }] },
-        ]}
+        style={[styles.ring, onSplash ? tint.splash : tint.page, { transform: [{ rotate }] }]}
       />
     </View>
   );
 }
+
+const useTint = themedStyles((c) => ({
+  page: { borderColor: c.spinnerTrack, borderTopColor: c.blue },
+  splash: { borderColor: c.splashTrack, borderTopColor: c.light },
+}));
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },

@@ -3,7 +3,7 @@
 // and load states cost a slow phone a few milliseconds per card.
 import { type CSSProperties, useState } from 'react';
 
-import { colors } from '../ui/theme';
+import { cssPalette } from '../ui/cssPalette';
 
 import type { PictureProps } from './pictureProps';
 
@@ -13,7 +13,7 @@ const picture: CSSProperties = {
   width: '100%',
   height: '100%',
   objectFit: 'fill',
-  backgroundColor: colors.shimmerLight,
+  backgroundColor: cssPalette.shimmerLight,
 };
 /** A picture that could not be had leaves the quiet box, not the browser's broken-image mark. */
 const failedPicture: CSSProperties = { ...picture, visibility: 'hidden' };

@@ -1,12 +1,13 @@
 import type { Categories } from '../model/Categories';
 import { Label } from '../ui/Label';
-import { colors } from '../ui/theme';
+import { useColors } from '../ui/useColors';
 import { postDate, postTitle } from '../utils/post';
 
 /** A post's date line, muted under its title or beside its category. */
 export function PostDate({ post }: { post: Categories }) {
+  const c = useColors();
   return (
-    <Label size="xs" family="medium" color={colors.muted}>
+    <Label size="xs" family="medium" color={c.muted}>
       {postDate(post)}
     </Label>
   );

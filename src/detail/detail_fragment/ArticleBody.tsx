@@ -10,9 +10,12 @@ import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { useColumnWidth } from '../../ui/column';
-import { colors, space, type } from '../../ui/theme';
+import { type Palette, space, type } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 
+import { BodyImage } from './BodyImage';
 import { cleanPiece } from './bodyPieces';
+import { type ReadingSize, useReadingSize } from './readingSize';
 import { followableAddress, PICTURE_PLACEHOLDER } from './safeDom';
 import { useBodyPieces } from './useBodyPieces';
 import { WideTable } from './WideTable';
@@ -29,27 +32,37 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle = { color: colors.text, ...type.article };
+/** The renderer's own em, which sizes its headings and their margins. */
+const RENDERER_EM = 14;
 
-const tagsStyles: MixedStyleRecord = {
-  a: { color: colors.blue, textDecorationLine: 'underline' },
-  blockquote: {
-    borderLeftWidth: 3,
-    borderLeftColor: colors.accent,
-    paddingLeft: space.lg,
-    marginLeft: 0,
-    color: colors.muted,
+/** The body's type and the renderer's em, scaled to the reader's text size, in `c`'s text colour. */
+function scaledType({ scale }: ReadingSize, c: Palette) {
+  const { fontSize, lineHeight } = type.article;
+  return {
+    baseStyle: { color: c.text, fontSize: fontSize * scale, lineHeight: lineHeight * scale },
+    emSize: RENDERER_EM * scale,
+  };
+}
+
+/** The tags' and classes' styles in the colours of `c`. */
+const markupStyles = (c: Palette): Record<'tags' | 'classes', MixedStyleRecord> => ({
+  tags: {
+    a: { color: c.blue, textDecorationLine: 'underline' },
+    blockquote: {
+      borderLeftWidth: 3,
+      borderLeftColor: c.accent,
+      paddingLeft: space.lg,
+      marginLeft: 0,
+      color: c.muted,
+    },
+    table: { borderWidth: 1, borderColor: c.separator },
+    th: { padding: space.xs, borderWidth: 1, borderColor: c.separator, fontWeight: '700' },
+    td: { padding: space.xs, borderWidth: 1, borderColor: c.separator },
   },
-  table: { borderWidth: 1, borderColor: colors.separator },
-  th: { padding: space.xs, borderWidth: 1, borderColor: colors.separator, fontWeight: '700' },
-  td: { padding: space.xs, borderWidth: 1, borderColor: colors.separator },
-};
+  classes: { [PICTURE_PLACEHOLDER]: { color: c.muted, fontStyle: 'italic' } },
+});
 
-const classesStyles: MixedStyleRecord = {
-  [PICTURE_PLACEHOLDER]: { color: colors.muted, fontStyle: 'italic' },
-};
-
-const renderers = { table: WideTable };
+const renderers = { table: WideTable, img: BodyImage };
 
 const Piece = memo(function Piece({ piece, width }: { piece: Document; width: number }) {
   const source = useMemo(() => ({ dom: cleanPiece(piece) }), [piece]);
@@ -64,11 +77,16 @@ const Piece = memo(function Piece({ piece, width }: { piece: Document; width: nu
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const width = useColumnWidth();
   const pieces = useBodyPieces(html);
+  const size = useReadingSize();
+  const c = useColors();
+  const { baseStyle, emSize } = useMemo(() => scaledType(size, c), [size, c]);
+  const markup = useMemo(() => markupStyles(c), [c]);
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
+      emSize={emSize}
+      tagsStyles={markup.tags}
+      classesStyles={markup.classes}
     >
       <RenderHTMLConfigProvider
         renderers={renderers}

@@ -16,11 +16,12 @@ import {
   useState,
 } from 'react';
 
-import { bodyCss } from './bodyCss.web';
+import { bodyCss, readingSizeClass } from './bodyCss.web';
 import { watchPictures } from './bodyPictures.web';
 import { cleanPiece } from './bodyPieces';
 import { fitListNumbers } from './listNumbers.web';
 import { growRows, holdBackRows } from './longBlocks.web';
+import { useReadingSize } from './readingSize';
 import { sanitize } from './sanitizeBody.web';
 import { watchScrollBoxes } from './scrollBoxes.web';
 import { useBodyPieces } from './useBodyPieces';
@@ -86,15 +87,16 @@ const Piece = memo(function Piece({ piece }: { piece: Document }) {
   return <div ref={host} style={pieceStyle} />;
 });
 
-/** The article's HTML, cleaned and drawn by the browser. */
+/** The article's HTML, cleaned and drawn by the browser at the reader's text size. */
 export const ArticleBody = memo(function ArticleBody({ html }: { html: string }) {
   const pieces = useBodyPieces(html);
   const [watcher] = useState(bodyWatcher);
   useEffect(() => watcher.stop, [watcher]);
+  const size = useReadingSize();
   return (
     <WatchContext.Provider value={watcher.watch}>
       <style>{bodyCss}</style>
-      <div className="article-body" data-testid="article-body">
+      <div className={`article-body ${readingSizeClass(size.id)}`} data-testid="article-body">
         {pieces.map((piece, i) => (
           <Piece key={i} piece={piece} />
         ))}

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Categories } from '../../model/Categories';
 import { NOT_FOUND_DESCRIPTION, NOT_FOUND_TITLE, NotFoundMessage } from '../../navigation/NotFound';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useSavedArticle } from '../../saved/queries';
+import { SavedUpdate } from '../../saved/SavedUpdate';
 import { useDocumentTitle } from '../../ui/documentTitle';
 import { HiddenHeading } from '../../ui/HiddenHeading';
 import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { postDescription } from '../../ui/postDescription';
-import { colors } from '../../ui/theme';
 import { postTitle } from '../../utils/post';
 
 import { ArticleActions } from './ArticleActions';
@@ -50,6 +51,16 @@ export function ArticlePage({ route, navigation }: Props) {
   );
 }
 
+/**
+ * The title bar's actions, made apart from the page: a function made inside
+ * it would share its scope, post and all, and the bar may be kept after the
+ * page has gone.
+ */
+const titleBarActions = (post: RefObject<Categories | null>) =>
+  function TitleBarActions() {
+    return <ArticleActions post={post} />;
+  };
+
 /** The page's post, its title bar's share button and the tab's title. */
 function ArticleContent({
   id,
@@ -62,12 +73,20 @@ function ArticleContent({
   headline: boolean;
   navigation: Props['navigation'];
 }) {
-  const [article, retry] = useArticle(id, handed);
+  const saved = useSavedArticle(id);
+  const { article: found, retry, newer } = useArticle(id, handed, saved);
+  // The site's newer copy, once the reader has saved it in place of the older.
+  const [updated, setUpdated] = useState<Categories | null>(null);
+  const article: Article = updated ? { kind: 'ready', post: updated } : found;
   const post = article.kind === 'ready' ? article.post : null;
   const link = post?.link ?? null;
+  // The title bar reads the post through the page, which lets it go when it goes.
+  const shown = useRef<Categories | null>(null);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ArticleActions post={post} /> });
+    shown.current = post;
+    navigation.setOptions({ headerRight: titleBarActions(shown) });
   }, [navigation, post]);
+  useEffect(() => () => void (shown.current = null), []);
   const title = post ? postTitle(post) : article.kind === 'not-found' ? NOT_FOUND_TITLE : '';
   const description = post
     ? postDescription(post)
@@ -79,6 +98,7 @@ function ArticleContent({
   return (
     <>
       {!(headline && post) && <HiddenHeading>{title || 'Chi tiết'}</HiddenHeading>}
+      {newer && !updated && <SavedUpdate newer={newer} onUpdated={setUpdated} />}
       <ArticleState article={article} retry={retry} headline={headline} />
     </>
   );
@@ -95,7 +115,7 @@ function ArticleState({
 }) {
   switch (article.kind) {
     case 'loading':
-      return <Loadding color={colors.blue} />;
+      return <Loadding />;
     case 'failed':
       return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
     case 'not-found':

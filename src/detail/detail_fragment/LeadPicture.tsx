@@ -4,7 +4,8 @@ import { usePostPicture } from '../../fragments/content_fragment/usePostPicture'
 import type { Categories } from '../../model/Categories';
 import { useColumnWidth } from '../../ui/column';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors, radius, space } from '../../ui/theme';
+import { radius, space } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 import { LoadImageView } from '../../views/PostImagePicture';
 
 /** The shape a picture is asked for in before its own size is known. */
@@ -20,6 +21,7 @@ export function LeadPicture({ post }: { post: Categories }) {
     box: { width, height: Math.round(width / WIDE) },
     whenFailed: 'no-media',
   });
+  const c = useColors();
   if (picture.kind === 'no-media') return null;
   const shape =
     picture.kind === 'picture' && picture.width && picture.height
@@ -31,7 +33,7 @@ export function LeadPicture({ post }: { post: Categories }) {
         // The headline above says what the picture is of.
         <LoadImageView url={picture.url} alt="" />
       ) : (
-        <Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />
+        <Shimmer base={c.shimmerLight} highlight={c.shimmerLightHighlight} style={styles.fill} />
       )}
     </View>
   );

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../ui/Label';
-import { colors, radius, sizes, space } from '../../ui/theme';
+import { useIconTint } from '../../ui/scheme';
+import { radius, sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 
 import { sharePost } from './share';
 import { shareableLink } from './shareableLink';
@@ -14,6 +16,9 @@ const icon = require('../../../assets/images/icon_share.png');
 export function ShareButton({ link: postLink }: { link: string | null }) {
   const link = shareableLink(postLink);
   const [notice, setNotice] = useState<string | null>(null);
+  const c = useColors();
+  const tint = useTint();
+  const iconTint = useIconTint();
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(() => setNotice(null), 2500);
@@ -34,11 +39,15 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
         style={styles.button}
         onPress={() => void share()}
       >
-        <Image source={icon} accessibilityLabel="" style={styles.icon} />
+        <Image source={icon} accessibilityLabel="" style={styles.icon} tintColor={iconTint} />
       </Pressable>
       {notice && (
-        <View style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          <Label size="sm" color={colors.light}>
+        <View
+          style={[styles.notice, tint.notice]}
+          accessibilityLiveRegion="polite"
+          accessibilityRole="alert"
+        >
+          <Label size="sm" color={c.light}>
             {notice}
           </Label>
         </View>
@@ -46,6 +55,8 @@ export function ShareButton({ link: postLink }: { link: string | null }) {
     </View>
   );
 }
+
+const useTint = themedStyles((c) => ({ notice: { backgroundColor: c.notice } }));
 
 const styles = StyleSheet.create({
   button: { padding: space.sm },
@@ -55,7 +66,6 @@ const styles = StyleSheet.create({
     top: sizes.touch,
     right: 0,
     width: sizes.notice,
-    backgroundColor: colors.notice,
     borderRadius: radius.card,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,

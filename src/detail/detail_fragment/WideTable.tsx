@@ -3,12 +3,12 @@
 // wrap. A table whose columns cannot each have room for a number is drawn
 // as wide as they need, in a view that scrolls sideways.
 import { type CustomBlockRenderer, type TNode, useContentWidth } from '@native-html/render';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { type } from '../../ui/theme';
 
-/** The narrowest a column is drawn: a price or a percentage keeps to one line. */
-const COLUMN_MIN_WIDTH = 8 * type.article.fontSize;
+/** The narrowest a column is drawn, in the table's text size: a price or a percentage keeps to one line. */
+const COLUMN_MIN_EMS = 8;
 
 /** The most cells any row of `table` spans. */
 export function columnCount(table: TNode): number {
@@ -28,7 +28,11 @@ export function columnCount(table: TNode): number {
 
 export const WideTable: CustomBlockRenderer = function WideTable({ TDefaultRenderer, ...props }) {
   const available = useContentWidth();
-  const width = Math.max(available, columnCount(props.tnode) * COLUMN_MIN_WIDTH);
+  const { fontScale } = useWindowDimensions();
+  // The reader's text size, then the system's font scale, widen the columns with their text.
+  const { fontSize } = props.tnode.styles.nativeTextFlow;
+  const em = (typeof fontSize === 'number' ? fontSize : type.article.fontSize) * fontScale;
+  const width = Math.max(available, columnCount(props.tnode) * COLUMN_MIN_EMS * em);
   if (width <= available) return <TDefaultRenderer {...props} />;
   return (
     <ScrollView horizontal accessibilityLabel="Bảng, cuộn ngang để xem hết">

@@ -7,7 +7,6 @@ import { useDocumentTitle } from '../../ui/documentTitle';
 import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
 import { categoryDescription } from '../../ui/pageDescription';
-import { colors } from '../../ui/theme';
 import { postsUrl } from '../../utils/category';
 import { decodeText } from '../../utils/text';
 
@@ -31,6 +30,6 @@ export function CategoryPage({ route, navigation }: Props) {
   if (!found) return <NotFoundMessage />;
   if (lookup.kind === 'failed')
     return <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />;
-  if (!url) return <Loadding color={colors.blue} />;
+  if (!url) return <Loadding />;
   return <ContentFragment url={url} />;
 }

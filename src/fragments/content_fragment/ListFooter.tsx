@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../ui/Message';
 import { Spinner } from '../../ui/Spinner';
-import { colors, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
 
 /** Under a list of rows: a loader while the next page comes, a retry when it failed. */
 export function ListFooter({
@@ -17,7 +17,7 @@ export function ListFooter({
   if (loading) {
     return (
       <View style={styles.footer}>
-        <Spinner color={colors.blue} />
+        <Spinner />
       </View>
     );
   }

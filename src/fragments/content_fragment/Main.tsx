@@ -7,12 +7,14 @@ import type { Categories } from '../../model/Categories';
 import { articleParams, usePushLink } from '../../navigation/links';
 import { postKeys } from '../../site/posts/keys';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors, radius, sizes, space } from '../../ui/theme';
+import { radius, sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 import { hasFeaturedMedia, postTitle } from '../../utils/post';
 import { NoMedia } from '../../views/NoMedia';
 import { PostMeta } from '../../views/PostMeta';
 
 import { PostImage } from './PostImage';
+import { useRowLayout } from './useRowLayout';
 
 /**
  * A card's `onClickItem`: the card is a link to its post's article, and a
@@ -30,21 +32,19 @@ export function usePostLink(post: Categories) {
 }
 
 export function ShimmerItemCate() {
+  const c = useColors();
   return (
-    <Shimmer
-      base={colors.shimmerDark}
-      highlight={colors.shimmerDarkHighlight}
-      style={styles.rowImage}
-    />
+    <Shimmer base={c.shimmerDark} highlight={c.shimmerDarkHighlight} style={styles.rowImage} />
   );
 }
 
-/** The row card: image on the left, title and date on the right. */
+/** The row card: image on the left, title and date on the right, or under it in a narrow list. */
 function RowCard({ post, image }: { post: Categories; image: React.ReactNode }) {
+  const { stacked } = useRowLayout();
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.stacked : styles.row}>
       <View style={styles.rowImage}>{image}</View>
-      <View style={styles.rowText}>
+      <View style={stacked ? styles.textUnder : styles.rowText}>
         <PostMeta post={post} card="row" />
       </View>
     </View>
@@ -68,12 +68,13 @@ export function ItemList2({ post }: { post: Categories }) {
 
 /** A row while its list is on its way: the picture box shimmers beside the two bars. */
 export function RowShimmer() {
+  const tint = useTint();
   return (
     <View style={[styles.pressable, styles.row]}>
       <ShimmerItemCate />
       <View style={styles.placeholderText}>
-        <View style={[styles.bar, styles.titleBar]} />
-        <View style={[styles.bar, styles.dateBar]} />
+        <View style={[styles.bar, tint.bar, styles.titleBar]} />
+        <View style={[styles.bar, tint.bar, styles.dateBar]} />
       </View>
     </View>
   );
@@ -82,25 +83,33 @@ export function RowShimmer() {
 /** A tappable list row holding the card that fits the post. */
 export function BuildRow({ post }: { post: Categories }) {
   const link = usePostLink(post);
+  const tint = useTint();
   return (
     <Pressable
       {...link}
       accessibilityLabel={postTitle(post)}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pressable, pressed && tint.pressed]}
     >
       {hasFeaturedMedia(post) ? <ItemList3 post={post} /> : <ItemList2 post={post} />}
     </Pressable>
   );
 }
 
+const useTint = themedStyles((c) => ({
+  pressed: { backgroundColor: c.pressed },
+  bar: { backgroundColor: c.shimmerLight },
+}));
+
 const styles = StyleSheet.create({
   pressable: { paddingHorizontal: space.page, paddingVertical: space.sm },
-  pressed: { backgroundColor: colors.pressed },
   row: { flexDirection: 'row', gap: space.lg },
   rowImage: { ...sizes.rowImage, borderRadius: radius.card, overflow: 'hidden' },
-  rowText: { flex: 1, height: sizes.rowImage.height, gap: space.xs },
+  // As tall as the picture, or taller for text the system's font scale sets larger.
+  rowText: { flex: 1, minHeight: sizes.rowImage.height, gap: space.xs },
+  stacked: { gap: space.lg },
+  textUnder: { gap: space.xs },
   placeholderText: { flex: 1, gap: space.sm, paddingTop: space.hair },
-  bar: { height: sizes.shimmerBar, borderRadius: radius.bar, backgroundColor: colors.shimmerLight },
+  bar: { height: sizes.shimmerBar, borderRadius: radius.bar },
   titleBar: { width: '85%' },
   dateBar: { width: '30%', height: space.sm },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 import { NoMedia } from '../../views/NoMedia';
 import { LoadImageView } from '../../views/PostImagePicture';
 
@@ -19,9 +19,10 @@ interface PostImageProps extends PostPictureOptions {
 /** A post's featured image at the copy that fills `box`, or a placeholder. */
 export function PostImage({ post, shimmer, priority, ...options }: PostImageProps) {
   const picture = usePostPicture(post, { ...options, priority });
+  const tint = useTint();
   switch (picture.kind) {
     case 'quiet':
-      return <View style={[StyleSheet.absoluteFill, styles.quiet]} />;
+      return <View style={[StyleSheet.absoluteFill, tint.quiet]} />;
     case 'shimmer':
       return shimmer;
     case 'no-media':
@@ -31,6 +32,4 @@ export function PostImage({ post, shimmer, priority, ...options }: PostImageProp
   }
 }
 
-const styles = StyleSheet.create({
-  quiet: { backgroundColor: colors.shimmerLight },
-});
+const useTint = themedStyles((c) => ({ quiet: { backgroundColor: c.shimmerLight } }));

@@ -5,11 +5,42 @@ import {
   nearEnd,
   nearestFirst,
   ROW_HEIGHT,
+  rowLayout,
   ScrollSpeed,
   SPEED_SPAN_MS,
 } from './listWindow';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+describe('the layout of the row cards', () => {
+  it.each<[string, number, number, { height: number; stacked: boolean }]>([
+    // The picture's 82 px with 8 px above and below; the text (two title
+    // lines of 18 px, 6 px, a date line of 14 px) fits beside it.
+    ['a phone at the default text size', 320, 16, { height: ROW_HEIGHT, stacked: false }],
+    ['a wide window', 760, 16, { height: ROW_HEIGHT, stacked: false }],
+    // Text at 150%: 2 × 27 + 6 + 21 = 81 px, still within the picture's height.
+    ['text at 150% in a wide window', 760, 24, { height: ROW_HEIGHT, stacked: false }],
+    // Text at 200%: 2 × 36 + 6 + 28 = 106 px, taller than the picture.
+    ['text at 200% in a wide window', 760, 32, { height: 106 + 16, stacked: false }],
+    // 412 − 144 leaves 268 px beside the picture, 8.4 root ems at 32 px.
+    ['text at 200% on a large phone', 412, 32, { height: 106 + 16, stacked: false }],
+    // 320 − 144 leaves 176 px, 5.5 root ems: the text goes under the picture.
+    ['text at 200% on a phone', 320, 32, { height: 82 + 12 + 106 + 16, stacked: true }],
+    // A 320-px window zoomed to 200%: 16 px beside the picture.
+    ['a phone zoomed to 200%', 160, 16, { height: 82 + 12 + 56 + 16, stacked: true }],
+    [
+      'the narrowest width with the text beside',
+      144 + 128,
+      16,
+      { height: ROW_HEIGHT, stacked: false },
+    ],
+    ['a pixel narrower', 144 + 127, 16, { height: 82 + 12 + 56 + 16, stacked: true }],
+    // 18 px text: 50 × 1.125 + 6 = 62.25, rounded up to whole pixels.
+    ['a root font of 18 px in a narrow window', 160, 18, { height: 173, stacked: true }],
+  ])('%s', (_, width, rootPx, layout) => {
+    expect(rowLayout(width, rootPx)).toEqual(layout);
+  });
+});
 
 describe('the rows drawn for a scroll position', () => {
   it.each<[string, number, number, number, number[]]>([
@@ -22,15 +53,25 @@ describe('the rows drawn for a scroll position', () => {
     ['fewer rows than fill the screen', 0, 860, 3, range(0, 3)],
     ['no rows', 0, 860, 0, []],
   ])('%s', (_, top, height, count, rows) => {
-    expect(drawnRows(top, height, count)).toEqual(rows);
+    expect(drawnRows(top, height, count, ROW_HEIGHT)).toEqual(rows);
+  });
+
+  it('counts in rows of the height it is given', () => {
+    // Rows twice as tall: the screen spans fewer of them, from row 10 down
+    // (rows 10 to 14, 6 more beyond each edge, rounded out to steps of 4)…
+    expect(drawnRows(10 * 2 * ROW_HEIGHT, 860, 1000, 2 * ROW_HEIGHT)).toEqual(range(4, 24));
+    // …and the same scroll is only 5 of them down.
+    expect(drawnRows(10 * ROW_HEIGHT, 860, 1000, 2 * ROW_HEIGHT)).toEqual(range(0, 16));
   });
 
   it('draws a row beyond each edge in a fling, rounded out as ever', () => {
-    expect(drawnRows(10 * ROW_HEIGHT, 860, 1000, FLING_OVERSCAN_ROWS)).toEqual(range(8, 20));
+    expect(drawnRows(10 * ROW_HEIGHT, 860, 1000, ROW_HEIGHT, FLING_OVERSCAN_ROWS)).toEqual(
+      range(8, 20),
+    );
   });
 
   it('never draws a row past the last one, however far the scroll went', () => {
-    expect(drawnRows(1e6, 860, 40).every((row) => row < 40)).toBe(true);
+    expect(drawnRows(1e6, 860, 40, ROW_HEIGHT).every((row) => row < 40)).toBe(true);
   });
 });
 
@@ -38,7 +79,7 @@ describe('the order in which rows get their cards', () => {
   it('takes the rows on the screen first, then the nearest beyond it', () => {
     // Rows 10 to 18 are on the screen.
     const top = 10 * ROW_HEIGHT;
-    expect(nearestFirst([4, 5, 9, 10, 14, 18, 19, 25], top, 9 * ROW_HEIGHT)).toEqual([
+    expect(nearestFirst([4, 5, 9, 10, 14, 18, 19, 25], top, 9 * ROW_HEIGHT, ROW_HEIGHT)).toEqual([
       10, 14, 18, 9, 19, 5, 4, 25,
     ]);
   });
@@ -51,11 +92,17 @@ describe('the end of the list', () => {
     ['just before that', 20 * ROW_HEIGHT - 860 * 1.3 - 1, false],
     ['at it', 20 * ROW_HEIGHT - 860, true],
   ])('%s', (_, top, near) => {
-    expect(nearEnd(top, 860, 20)).toBe(near);
+    expect(nearEnd(top, 860, 20, ROW_HEIGHT)).toBe(near);
   });
 
   it('is in reach at once when the rows do not fill the screen', () => {
-    expect(nearEnd(0, 860, 3)).toBe(true);
+    expect(nearEnd(0, 860, 3, ROW_HEIGHT)).toBe(true);
+  });
+
+  it('is farther off in taller rows', () => {
+    const top = 20 * ROW_HEIGHT - 860;
+    expect(nearEnd(top, 860, 20, ROW_HEIGHT)).toBe(true);
+    expect(nearEnd(top, 860, 20, 2 * ROW_HEIGHT)).toBe(false);
   });
 });
 

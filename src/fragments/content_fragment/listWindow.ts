@@ -1,8 +1,31 @@
 // Which rows of a list of equal rows are in the page for a scroll position.
-import { sizes, space } from '../../ui/theme';
+import { sizes, space, type } from '../../ui/theme';
 
-/** `BuildRow`'s height: its card's picture, with the row's padding above and below. */
+/** `BuildRow`'s height at the default text size: its card's picture, with the row's padding. */
 export const ROW_HEIGHT = sizes.rowImage.height + 2 * space.sm;
+/** The root font size the type scale's steps are given at. */
+export const BASE_FONT_PX = 16;
+/** The narrowest text column beside the picture, in root ems: narrower, it goes under it. */
+const MIN_TEXT_EMS = 8;
+
+export type RowLayout = { height: number; stacked: boolean };
+
+/**
+ * How the row cards of a list `width` wide are laid out with the root font
+ * at `rootPx`: the text beside the picture, or under it where the column
+ * beside it would be too narrow to read; and the rows' height, which holds
+ * the picture and two lines of title over the date.
+ */
+export function rowLayout(width: number, rootPx: number): RowLayout {
+  const scale = rootPx / BASE_FONT_PX;
+  const text = (2 * type.md.lineHeight + type.xs.lineHeight) * scale + space.xs;
+  const beside = width - 2 * space.page - sizes.rowImage.width - space.lg;
+  const stacked = beside < MIN_TEXT_EMS * rootPx;
+  const card = stacked
+    ? sizes.rowImage.height + space.lg + text
+    : Math.max(sizes.rowImage.height, text);
+  return { height: Math.ceil(card + 2 * space.sm), stacked };
+}
 /** Rows drawn beyond each edge of the screen, so a scroll or a Tab finds them there. */
 const OVERSCAN_ROWS = 6;
 /**
@@ -16,15 +39,19 @@ export const STEP_ROWS = 4;
 /** Near the end: within this share of the screen's height. */
 export const END_THRESHOLD = 0.3;
 
-/** The rows to draw, in order, for the list scrolled `top` down in a screen `height` tall. */
+/**
+ * The rows to draw, in order, for the list of rows `rowHeight` tall scrolled
+ * `top` down in a screen `height` tall.
+ */
 export function drawnRows(
   top: number,
   height: number,
   count: number,
+  rowHeight: number,
   overscan = OVERSCAN_ROWS,
 ): number[] {
-  const first = Math.floor(top / ROW_HEIGHT) - overscan;
-  const last = Math.ceil((top + height) / ROW_HEIGHT) + overscan;
+  const first = Math.floor(top / rowHeight) - overscan;
+  const last = Math.ceil((top + height) / rowHeight) + overscan;
   const rows: number[] = [];
   const end = Math.min(count, Math.ceil(last / STEP_ROWS) * STEP_ROWS);
   for (let row = Math.max(0, Math.floor(first / STEP_ROWS) * STEP_ROWS); row < end; row++)
@@ -33,9 +60,14 @@ export function drawnRows(
 }
 
 /** `rows` by their distance from the screen, those on it first. */
-export function nearestFirst(rows: number[], top: number, height: number): number[] {
-  const firstShown = Math.floor(top / ROW_HEIGHT);
-  const lastShown = Math.ceil((top + height) / ROW_HEIGHT) - 1;
+export function nearestFirst(
+  rows: number[],
+  top: number,
+  height: number,
+  rowHeight: number,
+): number[] {
+  const firstShown = Math.floor(top / rowHeight);
+  const lastShown = Math.ceil((top + height) / rowHeight) - 1;
   const distance = (row: number) => Math.max(0, firstShown - row, row - lastShown);
   return [...rows].sort((a, b) => distance(a) - distance(b) || a - b);
 }
@@ -49,8 +81,8 @@ export function besideFocus(focused: number | null, count: number): number[] {
   return [focused - 1, focused, focused + 1].filter((row) => row >= 0 && row < count);
 }
 
-export function nearEnd(top: number, height: number, count: number): boolean {
-  return top + height * (1 + END_THRESHOLD) >= count * ROW_HEIGHT;
+export function nearEnd(top: number, height: number, count: number, rowHeight: number): boolean {
+  return top + height * (1 + END_THRESHOLD) >= count * rowHeight;
 }
 
 /** The span a scroll's speed is taken over: long enough to span a wheel's steps. */

@@ -21,12 +21,14 @@ export function useCardTurns({
   paused,
   scrollTop,
   height,
+  rowHeight,
   setCarded,
 }: {
   waiting: number[];
   paused: boolean;
   scrollTop: RefObject<number>;
   height: number;
+  rowHeight: number;
   setCarded: Dispatch<SetStateAction<ReadonlySet<number>>>;
 }) {
   useEffect(() => {
@@ -34,7 +36,10 @@ export function useCardTurns({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        const next = nearestFirst(waiting, scrollTop.current, height).slice(0, CARDS_PER_TURN);
+        const next = nearestFirst(waiting, scrollTop.current, height, rowHeight).slice(
+          0,
+          CARDS_PER_TURN,
+        );
         startTransition(() => setCarded((shown) => new Set([...shown, ...next])));
       });
     });
@@ -42,5 +47,5 @@ export function useCardTurns({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [paused, waiting, scrollTop, height, setCarded]);
+  }, [paused, waiting, scrollTop, height, rowHeight, setCarded]);
 }

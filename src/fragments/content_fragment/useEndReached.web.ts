@@ -13,17 +13,19 @@ import { nearEnd } from './listWindow';
 export function useEndReached({
   count,
   height,
+  rowHeight,
   scrollTop,
   onEndReached,
 }: {
   count: number;
   height: number;
+  rowHeight: number;
   scrollTop: RefObject<number>;
   onEndReached: () => void;
 }) {
   const sentFor = useRef<number | null>(null);
   const check = (at: number) => {
-    if (!nearEnd(at, height, count)) sentFor.current = null;
+    if (!nearEnd(at, height, count, rowHeight)) sentFor.current = null;
     else if (sentFor.current !== count) {
       sentFor.current = count;
       onEndReached();

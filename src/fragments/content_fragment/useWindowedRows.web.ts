@@ -38,7 +38,7 @@ function withRows(rows: number[], more: number[]): number[] {
 }
 
 /**
- * The rows of a list of `count` rows in a screen `height` tall: those to
+ * The rows of a list of `count` rows `rowHeight` tall in a screen `height` tall: those to
  * draw (`drawn`) and those of them that show their cards (`carded`). Give
  * `scroller` to the view that scrolls, `onFocusRow` the row that takes the
  * keyboard's focus and `onBlurRow` the row that loses it.
@@ -46,10 +46,12 @@ function withRows(rows: number[], more: number[]): number[] {
 export function useWindowedRows({
   count,
   height,
+  rowHeight,
   onEndReached,
 }: {
   count: number;
   height: number;
+  rowHeight: number;
   onEndReached: () => void;
 }) {
   const [top, setTop] = useState(0);
@@ -61,15 +63,18 @@ export function useWindowedRows({
   const { flinging, moved } = useFling();
   const drawn = useMemo(
     () =>
-      withRows(drawnRows(top, height, count, flinging ? FLING_OVERSCAN_ROWS : undefined), beside),
-    [top, height, count, flinging, beside],
+      withRows(
+        drawnRows(top, height, count, rowHeight, flinging ? FLING_OVERSCAN_ROWS : undefined),
+        beside,
+      ),
+    [top, height, count, rowHeight, flinging, beside],
   );
   // At first all the rows drawn show their cards.
   const [turnedCards, setCarded] = useState<ReadonlySet<number>>(() => new Set(drawn));
   const carded = useMemo(() => withCards(turnedCards, beside), [turnedCards, beside]);
   const waiting = useMemo(() => drawn.filter((row) => !carded.has(row)), [drawn, carded]);
   const scrollTop = useRef(0);
-  const checkEnd = useEndReached({ count, height, scrollTop, onEndReached });
+  const checkEnd = useEndReached({ count, height, rowHeight, scrollTop, onEndReached });
 
   const scroller = useScrollListener((at) => {
     scrollTop.current = at;
@@ -77,7 +82,7 @@ export function useWindowedRows({
     // Moving from row to row with Tab scrolls too, fast when the key is
     // held: the next row must be a card, a link to go on to.
     const fling = moved(at, focused !== null);
-    const next = drawnRows(at, height, count, fling ? FLING_OVERSCAN_ROWS : undefined);
+    const next = drawnRows(at, height, count, rowHeight, fling ? FLING_OVERSCAN_ROWS : undefined);
     if (next[0] === drawn[0] && next.at(-1) === drawn.at(-1)) return;
     if (fling) {
       setTop(at);
@@ -92,7 +97,7 @@ export function useWindowedRows({
       });
     }
   });
-  useCardTurns({ waiting, paused: flinging, scrollTop, height, setCarded });
+  useCardTurns({ waiting, paused: flinging, scrollTop, height, rowHeight, setCarded });
 
   // Moving on with Tab blurs the row before the next one takes the focus: a
   // row let go of at once would drop the next one's card, and the focus with it.

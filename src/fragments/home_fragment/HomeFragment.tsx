@@ -8,7 +8,7 @@ import { ScreenBoundary } from '../../ui/ErrorBoundary';
 import { Label } from '../../ui/Label';
 import { Loadding } from '../../ui/Loadding';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
-import { colors, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
 import { useDrawnLater } from '../../utils/useDrawnLater';
 import { PicturesWait } from '../../views/picturesWait';
 import { BuildRow } from '../content_fragment/Main';
@@ -39,12 +39,12 @@ function ListNewsState({ onRefresh }: { onRefresh: () => void }) {
   const retry = () => void feed.refetch();
   if (!feed.data)
     return feed.isFetching ? (
-      <Loadding color={colors.blue} />
+      <Loadding />
     ) : (
       <Message text={CONNECTION_FAILED} action="Thử lại" onAction={retry} />
     );
   if (feed.data.length === 0) return <EmptyFeed onRetry={retry} onRefresh={onRefresh} />;
-  if (!shown?.length) return <Loadding color={colors.blue} />;
+  if (!shown?.length) return <Loadding />;
   return <FeedLayout posts={shown} onRefresh={onRefresh} />;
 }
 

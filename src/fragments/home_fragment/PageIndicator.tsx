@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, sizes, space } from '../../ui/theme';
+import { sizes, space } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 
 const SIZE = sizes.indicatorDot;
 const GAP = space.sm;
@@ -18,18 +19,24 @@ export function PageIndicator({
     outputRange: [0, Math.max(count - 1, 1) * (SIZE + GAP)],
     extrapolate: 'clamp',
   });
+  const tint = useTint();
   return (
     <View style={styles.row} pointerEvents="none">
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={styles.dot} />
+        <View key={i} style={[styles.dot, tint.dot]} />
       ))}
       <Animated.View
         testID="slider-current"
-        style={[styles.dot, styles.current, { transform: [{ translateX }] }]}
+        style={[styles.dot, styles.current, tint.current, { transform: [{ translateX }] }]}
       />
     </View>
   );
 }
+
+const useTint = themedStyles((c) => ({
+  dot: { backgroundColor: c.indicator },
+  current: { backgroundColor: c.indicatorCurrent },
+}));
 
 const styles = StyleSheet.create({
   row: {
@@ -39,6 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: GAP,
   },
-  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.indicator },
-  current: { position: 'absolute', left: 0, backgroundColor: colors.indicatorCurrent },
+  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  current: { position: 'absolute', left: 0 },
 });

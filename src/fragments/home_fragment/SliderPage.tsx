@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Categories } from '../../model/Categories';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors, sizes } from '../../ui/theme';
+import { sizes } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 import { postTitle } from '../../utils/post';
 import { PicturesWait } from '../../views/picturesWait';
 import { usePostLink } from '../content_fragment/Main';
@@ -20,11 +21,14 @@ function SliderImage({
   ownRequest: boolean;
   width: number;
 }) {
+  const c = useColors();
   return (
     <PostImage
       post={post}
       box={{ width, height: sizes.sliderHeight }}
-      shimmer={<Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.fill} />}
+      shimmer={
+        <Shimmer base={c.shimmerLight} highlight={c.shimmerLightHighlight} style={styles.fill} />
+      }
       ask={ownRequest ? 'each-drawing' : 'never'}
       priority={ownRequest ? 'high' : undefined}
     />

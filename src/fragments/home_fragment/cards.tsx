@@ -5,14 +5,18 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Categories } from '../../model/Categories';
 import { useHorizontalScrolling } from '../../ui/horizontalScroll';
 import { Shimmer } from '../../ui/Shimmer';
-import { colors, radius, sizes, space } from '../../ui/theme';
+import { radius, sizes, space } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 import { postTitle } from '../../utils/post';
 import { PostMeta } from '../../views/PostMeta';
 import { usePostLink } from '../content_fragment/Main';
 import { PostImage } from '../content_fragment/PostImage';
 
 export function ShimmerItem() {
-  return <Shimmer base={colors.shimmerLight} highlight={colors.light} style={styles.shimmer} />;
+  const c = useColors();
+  return (
+    <Shimmer base={c.shimmerLight} highlight={c.shimmerLightHighlight} style={styles.shimmer} />
+  );
 }
 
 /** The large card's picture box. */
@@ -61,8 +65,14 @@ export const PostStrip = memo(function PostStrip({ posts }: { posts: Categories[
 });
 
 const styles = StyleSheet.create({
-  strip: { height: sizes.stripHeight },
-  card: { ...sizes.largeCard, marginRight: space.lg, gap: space.xxs },
+  // The design's sizes, which text set larger by the system's font scale grows past.
+  strip: { minHeight: sizes.stripHeight },
+  card: {
+    width: sizes.largeCard.width,
+    minHeight: sizes.largeCard.height,
+    marginRight: space.lg,
+    gap: space.xxs,
+  },
   image: {
     height: sizes.largeCardImageHeight,
     borderRadius: radius.card,

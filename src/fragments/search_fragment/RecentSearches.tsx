@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
-import { colors, sizes, space } from '../../ui/theme';
+import { sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 
 export const SEARCH_HINT = 'Nhập từ khoá để tìm bài viết theo tiêu đề hoặc nội dung.';
 
@@ -16,12 +17,14 @@ export function RecentSearches({
   onPick: (term: string) => void;
   onRemove: (term: string) => void;
 }) {
+  const c = useColors();
+  const tint = useTint();
   return (
     <ScrollView
       contentContainerStyle={[styles.page, column.centred]}
       keyboardShouldPersistTaps="handled"
     >
-      <Label size="base" color={colors.muted}>
+      <Label size="base" color={c.muted}>
         {SEARCH_HINT}
       </Label>
       {terms.length > 0 && (
@@ -31,12 +34,12 @@ export function RecentSearches({
           </Label>
           <View role="list">
             {terms.map((term) => (
-              <View role="listitem" key={term} style={styles.row}>
+              <View role="listitem" key={term} style={[styles.row, tint.row]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Tìm lại “${term}”`}
                   onPress={() => onPick(term)}
-                  style={({ pressed }) => [styles.term, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.term, pressed && tint.pressed]}
                 >
                   <Label size="lg" numberOfLines={1}>
                     {term}
@@ -46,9 +49,9 @@ export function RecentSearches({
                   accessibilityRole="button"
                   accessibilityLabel={`Xoá “${term}” khỏi tìm kiếm gần đây`}
                   onPress={() => onRemove(term)}
-                  style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.remove, pressed && tint.pressed]}
                 >
-                  <Label size="xxl" color={colors.muted}>
+                  <Label size="xxl" color={c.muted}>
                     ×
                   </Label>
                 </Pressable>
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
   },
   term: { flex: 1, minHeight: sizes.touch, justifyContent: 'center' },
   remove: {
@@ -77,5 +79,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.pressed },
 });
+
+const useTint = themedStyles((c) => ({
+  row: { borderBottomColor: c.separator },
+  pressed: { backgroundColor: c.pressed },
+}));

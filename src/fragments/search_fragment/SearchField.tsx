@@ -5,7 +5,8 @@ import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { Magnifier } from '../../ui/Magnifier';
 import { textSize } from '../../ui/textSize';
-import { colors, radius, sizes, space } from '../../ui/theme';
+import { radius, sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 
 import { TERM_MAX_LENGTH } from './recentSearches';
 
@@ -24,16 +25,18 @@ export function SearchField({
   const input = useRef<TextInput>(null);
   // The whole box shows the focus, in place of the input's own ring.
   const [focused, setFocused] = useState(false);
+  const c = useColors();
+  const tint = useTint();
   return (
     <View style={column.centred}>
-      <View style={[styles.field, focused && styles.focused]}>
-        <Magnifier color={colors.muted} />
+      <View style={[styles.field, tint.field, focused && tint.focused]}>
+        <Magnifier color={c.muted} />
         <TextInput
           ref={input}
           role="searchbox"
           aria-label="Tìm kiếm bài viết"
           placeholder={PLACEHOLDER}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={c.muted}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
@@ -46,7 +49,7 @@ export function SearchField({
           enterKeyHint="search"
           returnKeyType="search"
           maxLength={TERM_MAX_LENGTH}
-          style={styles.input}
+          style={[styles.input, tint.input]}
         />
         {value !== '' && (
           <Pressable
@@ -58,7 +61,7 @@ export function SearchField({
             }}
             style={styles.clear}
           >
-            <Label size="xxl" color={colors.muted}>
+            <Label size="xxl" color={c.muted}>
               ×
             </Label>
           </Pressable>
@@ -67,6 +70,12 @@ export function SearchField({
     </View>
   );
 }
+
+const useTint = themedStyles((c) => ({
+  field: { borderColor: c.field, backgroundColor: c.field },
+  focused: { borderColor: c.blue },
+  input: { color: c.text },
+}));
 
 const styles = StyleSheet.create({
   field: {
@@ -78,15 +87,11 @@ const styles = StyleSheet.create({
     paddingLeft: space.lg,
     borderRadius: radius.card,
     borderWidth: sizes.fieldBorder,
-    borderColor: colors.field,
-    backgroundColor: colors.field,
   },
-  focused: { borderColor: colors.blue },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: space.sm,
-    color: colors.text,
     // The browser's own "auto" ring ignores a zero width.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDocumentTitle } from '../../ui/documentTitle';
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 
 import { RecentSearches } from './RecentSearches';
 import { forgetSearch, rememberSearch, useRecentSearches } from './recentSearches';
@@ -29,6 +29,7 @@ export function SearchPage({ route, navigation }: Props) {
   const search = useSearchTerm(fromAddress);
   const recent = useRecentSearches();
   const { term, choose } = search;
+  const tint = useTint();
   useDocumentTitle(term ? `${term} – ${SEARCH_TITLE}` : SEARCH_TITLE, SEARCH_DESCRIPTION);
 
   // The address follows the term, in place: Back leaves the page.
@@ -46,7 +47,7 @@ export function SearchPage({ route, navigation }: Props) {
   useEffect(() => navigation.addListener('blur', () => rememberSearch(term)), [navigation, term]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, tint.page]}>
       <SearchField
         value={search.text}
         onChangeText={search.type}
@@ -71,4 +72,6 @@ export function SearchPage({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.light } });
+const useTint = themedStyles((c) => ({ page: { backgroundColor: c.page } }));
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -5,7 +5,8 @@ import { column } from '../../ui/column';
 import { Label } from '../../ui/Label';
 import { LiveStatus } from '../../ui/LiveStatus';
 import { CONNECTION_FAILED, Message } from '../../ui/Message';
-import { colors, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 import { RowShimmer } from '../content_fragment/Main';
 import { PagedList } from '../content_fragment/PagedList';
 
@@ -24,6 +25,7 @@ export function foundText(total: number | null, term: string): string {
 /** The posts matching `term`: loading, failed, none, or the rows with their count. */
 export function SearchResults({ term }: { term: string }) {
   const pages = useSearchPages(term);
+  const c = useColors();
 
   let status = '';
   let body;
@@ -47,7 +49,7 @@ export function SearchResults({ term }: { term: string }) {
     body = (
       <>
         <View style={[styles.count, column.centred]}>
-          <Label size="md" color={colors.muted} numberOfLines={1}>
+          <Label size="md" color={c.muted} numberOfLines={1}>
             {status}
           </Label>
         </View>

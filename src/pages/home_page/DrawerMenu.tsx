@@ -1,13 +1,16 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Menu, MenuSlots } from '../../main/menu';
 import type { NewsData } from '../../model/NewsData';
 import { categoryParams, usePushLink } from '../../navigation/links';
 import type { RootStackParamList } from '../../navigation/routes';
+import { SAVED_TITLE } from '../../saved/texts';
 import { Label } from '../../ui/Label';
-import { colors, radius, sizes, space } from '../../ui/theme';
+import { radius, sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
+import { useRootFontSize } from '../../ui/useRootFontSize';
 import { postsUrl } from '../../utils/category';
 import { decodeText } from '../../utils/text';
 
@@ -78,16 +81,31 @@ function EntryLink({
   );
 }
 
+/** Narrower than this, in root ems, the drawer's entries keep less space around their names. */
+const NARROW_WINDOW_EMS = 15;
+
+/** Whether the window is too narrow, for the text size, for the entries' full margins. */
+export function useNarrowDrawer() {
+  return useWindowDimensions().width < NARROW_WINDOW_EMS * useRootFontSize();
+}
+
+/** An entry's box: its margins, less of them in a narrow drawer. */
+function useEntryBox() {
+  return [styles.entry, useNarrowDrawer() && styles.narrowEntry];
+}
+
 function PlainEntry({ position, entry, onSelect }: EntryProps) {
   const selected = position === selectedIndex;
+  const c = useColors();
+  const tint = useTint();
   return (
     <EntryLink
       category={entry.categoryList[0]}
       title={entry.name}
       onSelect={onSelect}
-      style={[styles.entry, selected && styles.selected]}
+      style={[...useEntryBox(), selected && tint.selected]}
     >
-      <Label size="md" family="semi" color={selected ? colors.selectedText : colors.text}>
+      <Label size="md" family="semi" color={selected ? c.selectedText : c.text}>
         {entry.name}
       </Label>
     </EntryLink>
@@ -96,11 +114,18 @@ function PlainEntry({ position, entry, onSelect }: EntryProps) {
 
 function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
   const [open, setOpen] = useState(false);
+  const c = useColors();
+  const box = useEntryBox();
   return (
     <View>
-      <View style={styles.entry}>
+      <View style={box}>
         {/* The label opens the category at the entry's own position in the drawer. */}
-        <EntryLink category={entry.categoryList[position]} title={entry.name} onSelect={onSelect}>
+        <EntryLink
+          category={entry.categoryList[position]}
+          title={entry.name}
+          onSelect={onSelect}
+          style={styles.label}
+        >
           <Label size="md" family="semi">
             {entry.name}
           </Label>
@@ -113,7 +138,7 @@ function ExpandableEntry({ position, entry, onSelect }: EntryProps) {
           onPress={() => setOpen(!open)}
           style={styles.toggle}
         >
-          <Label size="md" family="semi" color={colors.muted}>
+          <Label size="md" family="semi" color={c.muted}>
             {open ? '▴' : '▾'}
           </Label>
         </Pressable>
@@ -141,6 +166,18 @@ function SubEntries({ categories, onSelect }: { categories: NewsData[]; onSelect
         </View>
       ))}
     </View>
+  );
+}
+
+/** Below the categories: the articles saved on this device. */
+function SavedEntry({ onSelect }: { onSelect: OnSelect }) {
+  const link = usePushLink('SavedPosts', undefined, onSelect);
+  return (
+    <Pressable {...link} style={useEntryBox()} hitSlop={8}>
+      <Label size="md" family="semi">
+        {SAVED_TITLE}
+      </Label>
+    </Pressable>
   );
 }
 
@@ -181,9 +218,14 @@ export function DrawerMenu({
           })}
         </View>
       </View>
+      <View role="navigation" aria-label={SAVED_TITLE}>
+        <SavedEntry onSelect={onSelect} />
+      </View>
     </ScrollView>
   );
 }
+
+const useTint = themedStyles((c) => ({ selected: { backgroundColor: c.selected } }));
 
 const styles = StyleSheet.create({
   entry: {
@@ -196,7 +238,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     marginHorizontal: space.sm,
   },
-  selected: { backgroundColor: colors.selected },
+  narrowEntry: { paddingLeft: space.page, paddingRight: space.sm, marginHorizontal: 0 },
   subEntry: { paddingLeft: sizes.touch, paddingVertical: space.lg },
-  toggle: { flex: 1, alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
+  // In a narrow panel the name wraps beside the arrow, which keeps its room.
+  label: { flexShrink: 1 },
+  toggle: {
+    flexGrow: 1,
+    paddingLeft: space.sm,
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
 });

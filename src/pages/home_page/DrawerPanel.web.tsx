@@ -6,14 +6,17 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import type { MenuSlots } from '../../main/menu';
 import { Label } from '../../ui/Label';
-import { colors, sizes, space } from '../../ui/theme';
+import { sizes, space } from '../../ui/theme';
+import { themedStyles, useColors } from '../../ui/useColors';
 
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, useNarrowDrawer } from './DrawerMenu';
 import { useModalFocus } from './modalFocus';
 
 const PANEL_WIDTH = sizes.drawerPanel;
 /** What stays of the page beside the open panel on a narrow screen, to close it by a tap. */
 const WAY_OUT = sizes.barButton;
+/** The same in a window narrow for its text size, where the panel needs the room for its names. */
+const NARROW_WAY_OUT = sizes.touch;
 
 /** 0 closed, 1 open, moving to where `open` says. */
 function useSlide(open: boolean) {
@@ -46,9 +49,12 @@ export function DrawerPanel({
   opener: RefObject<View | null>;
 }) {
   const { width } = useWindowDimensions();
-  const panelWidth = Math.min(PANEL_WIDTH, width - WAY_OUT);
+  const wayOut = useNarrowDrawer() ? NARROW_WAY_OUT : WAY_OUT;
+  const panelWidth = Math.min(PANEL_WIDTH, width - wayOut);
   const slide = useSlide(open);
   const panel = useRef<View>(null);
+  const c = useColors();
+  const tint = useTint();
   useModalFocus({ open, page, panel, opener, onClose });
   if (!open) return null;
 
@@ -60,7 +66,7 @@ export function DrawerPanel({
         focusable={false}
         aria-hidden
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
+        style={[StyleSheet.absoluteFill, tint.scrim]}
         testID="drawer-scrim"
       />
       <Animated.View
@@ -69,7 +75,7 @@ export function DrawerPanel({
         role="dialog"
         aria-modal
         aria-label="Menu"
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        style={[styles.panel, tint.panel, { width: panelWidth, transform: [{ translateX }] }]}
       >
         <DrawerMenu
           menus={menus}
@@ -81,7 +87,7 @@ export function DrawerPanel({
               onPress={onClose}
               style={styles.close}
             >
-              <Label size="xxl" color={colors.text}>
+              <Label size="xxl" color={c.text}>
                 ×
               </Label>
             </Pressable>
@@ -92,14 +98,17 @@ export function DrawerPanel({
   );
 }
 
+const useTint = themedStyles((c) => ({
+  scrim: { backgroundColor: c.scrim },
+  panel: { backgroundColor: c.drawer },
+}));
+
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.drawer,
   },
   close: {
     alignSelf: 'flex-end',

@@ -3,16 +3,18 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes, space } from '../../ui/theme';
+import { sizes, space } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 
 import { LogoTitle } from './LogoTitle';
 import { SearchButton } from './SearchButton';
 
 function MenuIcon() {
+  const tint = useTint();
   return (
     <View style={styles.icon}>
       {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.iconBar} />
+        <View key={i} style={[styles.iconBar, tint.iconBar]} />
       ))}
     </View>
   );
@@ -30,8 +32,9 @@ export function LogoBar({
   menuButton: RefObject<View | null>;
 }) {
   const { top } = useSafeAreaInsets();
+  const tint = useTint();
   return (
-    <View role="banner" style={[styles.bar, { paddingTop: top }]}>
+    <View role="banner" style={[styles.bar, tint.bar, { paddingTop: top }]}>
       <Pressable
         ref={menuButton}
         accessibilityRole="button"
@@ -44,7 +47,8 @@ export function LogoBar({
       >
         <MenuIcon />
       </Pressable>
-      <View role="heading" aria-level={1}>
+      <style>{logoCss}</style>
+      <View role="heading" aria-level={1} nativeID="logo-title" style={styles.logo}>
         <LogoTitle />
       </View>
       <SearchButton />
@@ -52,14 +56,22 @@ export function LogoBar({
   );
 }
 
+const useTint = themedStyles((c) => ({
+  bar: { backgroundColor: c.bar },
+  iconBar: { backgroundColor: c.barText },
+}));
+
+/** Between the two buttons of a narrow window the logo scales down to the room left. */
+const logoCss = '#logo-title > img { max-width: 100%; }';
+
 const styles = StyleSheet.create({
+  logo: { flexShrink: 1 },
   bar: {
     height: sizes.bar,
     boxSizing: 'content-box',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.bar,
   },
   menuButton: {
     width: sizes.barButton,
@@ -71,6 +83,5 @@ const styles = StyleSheet.create({
   iconBar: {
     height: sizes.menuIcon.barHeight,
     borderRadius: sizes.menuIcon.barHeight / 2,
-    backgroundColor: colors.barText,
   },
 });

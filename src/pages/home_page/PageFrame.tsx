@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/useColors';
 
 /**
  * The status bar of the page in front: light over the dark bars (splash,
- * home), dark over the light title bars of the pages pushed on it.
+ * home, and the pages pushed on it in the dark scheme), dark over the light
+ * title bars.
  */
 export function PageStatusBar({ style }: { style: 'light' | 'dark' }) {
   return useIsFocused() ? <StatusBar style={style} /> : null;
@@ -20,11 +21,14 @@ export function PageStatusBar({ style }: { style: 'light' | 'dark' }) {
  * and side cut-outs.
  */
 export function SafeBody({ children }: { children: ReactNode }) {
+  const tint = useTint();
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.body, tint.body]}>
       {children}
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.light } });
+const useTint = themedStyles((c) => ({ body: { backgroundColor: c.page } }));
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

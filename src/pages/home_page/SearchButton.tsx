@@ -3,11 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { Magnifier } from '../../ui/Magnifier';
-import { colors, sizes } from '../../ui/theme';
+import { sizes } from '../../ui/theme';
+import { useColors } from '../../ui/useColors';
 
 /** The title bar's search button: opens the search page. */
 export function SearchButton() {
   const { onPress } = useLinkProps<RootStackParamList>({ screen: 'SearchFragment' });
+  const c = useColors();
   return (
     <Pressable
       onPress={onPress}
@@ -15,7 +17,7 @@ export function SearchButton() {
       accessibilityLabel="Tìm kiếm"
       style={styles.button}
     >
-      <Magnifier color={colors.barText} />
+      <Magnifier color={c.barText} />
     </Pressable>
   );
 }

@@ -3,5 +3,6 @@
 export { ArticlePage } from '../../detail/detail_fragment/ArticlePage';
 export { CategoryPage } from '../../fragments/content_fragment/CategoryPage';
 export { SearchPage } from '../../fragments/search_fragment/SearchPage';
+export { SavedPage } from '../../saved/SavedPage';
 
 export function usePreloadPages() {}

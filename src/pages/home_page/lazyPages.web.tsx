@@ -7,7 +7,6 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { Loadding } from '../../ui/Loadding';
-import { colors } from '../../ui/theme';
 
 type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
@@ -33,7 +32,7 @@ function splitPage<Props extends object>(load: () => Promise<ComponentType<Props
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<Loadding color={colors.blue} />}>
+      <Suspense fallback={<Loadding />}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -47,7 +46,12 @@ const category = splitPage<PageProps<'ContentFragment'>>(() =>
 const article = splitPage<PageProps<'DetailFragment'>>(() =>
   import('../../detail/detail_fragment/ArticlePage').then((m) => m.ArticlePage),
 );
+// The saved articles come in their own chunk, fetched only when opened.
+const saved = splitPage<PageProps<'SavedPosts'>>(() =>
+  import('../../saved/SavedPage').then((m) => m.SavedPage),
+);
 export const CategoryPage = category.Page;
+export const SavedPage = saved.Page;
 // The search page comes with the start-up code: the reader types as soon as
 // it opens, and keys pressed while its code was still on its way were lost.
 export { SearchPage } from '../../fragments/search_fragment/SearchPage';

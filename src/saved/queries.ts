@@ -1,0 +1,123 @@
+// The saved articles as the views see them: the device's list and texts
+// through the query cache, and the save and its undoable removal.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { PixelRatio } from 'react-native';
+
+import type { Categories } from '../model/Categories';
+import type { Media } from '../model/Media';
+import { mediaKeys } from '../site/media/keys';
+import { loadMedia } from '../site/media/requests';
+import { useColumnWidth } from '../ui/column';
+import { space } from '../ui/theme';
+import { featuredMediaUrl } from '../utils/post';
+
+import { onDevice, shelf } from './device';
+import { keptPictures } from './keptPictures';
+import { savedKeys } from './keys';
+import type { ShelfItem } from './shelf';
+
+export { useIsSaved, useSavedItems } from './device';
+
+/** How long a removal can be undone. */
+export const UNDO_MS = 6000;
+
+// The articles, bodies and all, are held only while a view shows them.
+export function useSavedArticles() {
+  return useQuery({
+    queryKey: savedKeys.articles,
+    queryFn: () => shelf.articles(),
+    ...onDevice,
+    gcTime: 0,
+  });
+}
+
+/** The saved copy of post `id`: null when it is not saved, undefined while it is being read. */
+export function useSavedArticle(id: number) {
+  return useQuery({
+    queryKey: savedKeys.article(id),
+    queryFn: () => shelf.article(id),
+    ...onDevice,
+    gcTime: 0,
+  }).data;
+}
+
+/** The post's picture record: the one its cards keep, else the site's answer, else none. */
+async function pictureRecord(client: ReturnType<typeof useQueryClient>, post: Categories) {
+  const url = featuredMediaUrl(post);
+  if (post.media || !url) return post.media;
+  return client
+    .fetchQuery({
+      queryKey: mediaKeys.record(url),
+      queryFn: ({ signal }) => loadMedia(url, { signal }),
+      staleTime: Infinity,
+    })
+    .catch((): Media | null => null);
+}
+
+/** Saves an article with its pictures; its error is a `ShelfError`. */
+export function useSaveArticle() {
+  const client = useQueryClient();
+  const leadWidth = useColumnWidth() - 2 * space.page;
+  return useMutation({
+    mutationFn: async (post: Categories) => {
+      const media = await pictureRecord(client, post);
+      const pictures = keptPictures(post, media, {
+        leadBox: { width: leadWidth, height: Math.round((leadWidth * 9) / 16) },
+        pixelRatio: PixelRatio.get(),
+      });
+      return shelf.save({ post, media, pictures });
+    },
+    networkMode: 'always',
+    onSettled: () => client.invalidateQueries({ queryKey: savedKeys.all }),
+  });
+}
+
+export type Unsaving = 'idle' | 'removed' | 'failed';
+
+/**
+ * Takes articles off the list, each undoable for a while: what it kept is
+ * deleted once the time has passed, another is taken off, or the view goes.
+ */
+export function useUnsave() {
+  const client = useQueryClient();
+  const [state, setState] = useState<Unsaving>('idle');
+  const pending = useRef<ShelfItem | null>(null);
+  const changed = () => client.invalidateQueries({ queryKey: savedKeys.all });
+  const settle = () => {
+    if (pending.current) void shelf.forget(pending.current).catch(() => {});
+    pending.current = null;
+  };
+  useEffect(() => settle, []);
+  useEffect(() => {
+    if (state !== 'removed') return;
+    const timer = setTimeout(() => {
+      settle();
+      setState('idle');
+    }, UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  /** Whether the article came off the list. */
+  const unsave = async (id: number): Promise<boolean> => {
+    settle();
+    try {
+      pending.current = await shelf.remove(id);
+      setState('removed');
+      return true;
+    } catch {
+      setState('failed');
+      return false;
+    } finally {
+      await changed();
+    }
+  };
+  const undo = async () => {
+    const item = pending.current;
+    pending.current = null;
+    setState('idle');
+    if (item) await shelf.restore(item).catch(() => setState('failed'));
+    await changed();
+  };
+  return { state, unsave, undo, dismiss: () => setState('idle') };
+}

@@ -1,0 +1,4 @@
+/** Phones draw with the palette's values themselves: no sheet to add. */
+export function PaletteStyle() {
+  return null;
+}
