@@ -64,7 +64,8 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
-    // Components under the iOS preset; the start-up, drawer and search tests under Android's too.
+    // Components under the iOS preset; the start-up, drawer, search, saved articles and
+    // text size tests under Android's too.
     {
       ...phone('ios'),
       displayName: 'app',
@@ -77,6 +78,9 @@ module.exports = {
         '<rootDir>/src/main/MyApp.test.tsx',
         '<rootDir>/src/pages/home_page/HomePageState.test.tsx',
         '<rootDir>/src/fragments/search_fragment/SearchPage.test.tsx',
+        '<rootDir>/src/saved/saved.test.tsx',
+        '<rootDir>/src/detail/detail_fragment/TextSizeButton.test.tsx',
+        '<rootDir>/src/fragments/content_fragment/fontScale.test.tsx',
       ],
     },
   ],
