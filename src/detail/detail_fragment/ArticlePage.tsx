@@ -20,6 +20,9 @@ import { useCanonicalLink } from './useCanonicalLink';
 import { useHandedPost } from './useHandedPost';
 import { usePagesAbove } from './usePagesAbove';
 
+// The browser fetches the saved list with the article, in one chunk.
+export { SavedPage } from '../../saved/SavedPage';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailFragment'>;
 
 /**

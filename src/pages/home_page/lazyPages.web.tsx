@@ -46,9 +46,10 @@ const category = splitPage<PageProps<'ContentFragment'>>(() =>
 const article = splitPage<PageProps<'DetailFragment'>>(() =>
   import('../../detail/detail_fragment/ArticlePage').then((m) => m.ArticlePage),
 );
-// The saved articles come in their own chunk, fetched only when opened.
+// The saved articles come in the article's chunk: the two share the code
+// that saves, which a chunk of its own would put into the start's files.
 const saved = splitPage<PageProps<'SavedPosts'>>(() =>
-  import('../../saved/SavedPage').then((m) => m.SavedPage),
+  import('../../detail/detail_fragment/ArticlePage').then((m) => m.SavedPage),
 );
 export const CategoryPage = category.Page;
 export const SavedPage = saved.Page;
