@@ -1,17 +1,11 @@
 // When the categories cannot be had, the saved articles can still be read:
 // the app opens over the menu kept from an earlier start (or none), at the
 // saved list or a saved article when the address names one.
-import { useQuery } from '@tanstack/react-query';
-
 import { openingRoute } from '../navigation/openingRoute';
 import { useSavedItems } from '../saved/device';
-import { readCachedCategories } from '../utils/keptCategories';
 
-import { buildMenu, type MenuSlots } from './menu';
-
-async function keptMenus(): Promise<MenuSlots> {
-  return buildMenu(await readCachedCategories().catch(() => []));
-}
+import type { MenuSlots } from './menu';
+import { useKeptMenus } from './queries';
 
 /** Whether the address names the saved list, or an article among `saved`. */
 function namesSavedPage(saved: readonly number[]): boolean {
@@ -32,12 +26,7 @@ export interface OfflineStart {
 /** What start-up can open after its categories failed (`failed`). */
 export function useOfflineStart(failed: boolean): OfflineStart {
   const items = useSavedItems(failed).data ?? [];
-  const menus = useQuery({
-    queryKey: ['start-up', 'kept-menus'],
-    queryFn: keptMenus,
-    enabled: failed,
-    networkMode: 'always',
-  }).data;
+  const menus = useKeptMenus(failed).data;
   const anySaved = items.length > 0;
   return {
     menus: menus ?? null,

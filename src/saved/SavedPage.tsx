@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { rowKey } from '../fragments/content_fragment/categoryListProps';
 import { BuildRow } from '../fragments/content_fragment/Main';
-import type { Categories } from '../model/Categories';
 import { column } from '../ui/column';
 import { useDocumentTitle } from '../ui/documentTitle';
 import { Loadding } from '../ui/Loadding';
@@ -20,8 +20,6 @@ import {
   UNSAVED,
 } from './texts';
 import { UnsaveButton } from './UnsaveButton';
-
-const key = (post: Categories, index: number) => String(post.id ?? `at-${index}`);
 
 /** The articles saved on this device, newest first, each with its own card and a way to unsave it. */
 export function SavedPage() {
@@ -44,7 +42,7 @@ export function SavedPage() {
       {articles.data?.length ? (
         <FlatList
           data={articles.data}
-          keyExtractor={key}
+          keyExtractor={rowKey}
           contentContainerStyle={[styles.list, column.centred]}
           renderItem={({ item }) => (
             <View style={styles.row} role="listitem">

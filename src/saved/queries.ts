@@ -4,12 +4,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
+import { useLeadBox } from '../detail/detail_fragment/LeadPicture';
 import type { Categories } from '../model/Categories';
 import type { Media } from '../model/Media';
-import { mediaKeys } from '../site/media/keys';
-import { loadMedia } from '../site/media/requests';
-import { useColumnWidth } from '../ui/column';
-import { space } from '../ui/theme';
+import { recordQuery } from '../site/media/usePostMedia';
 import { featuredMediaUrl } from '../utils/post';
 
 import { onDevice, shelf } from './device';
@@ -46,24 +44,21 @@ export function useSavedArticle(id: number) {
 async function pictureRecord(client: ReturnType<typeof useQueryClient>, post: Categories) {
   const url = featuredMediaUrl(post);
   if (post.media || !url) return post.media;
+  // A record in the cache is as good as the cards': it is not asked for again.
   return client
-    .fetchQuery({
-      queryKey: mediaKeys.record(url),
-      queryFn: ({ signal }) => loadMedia(url, { signal }),
-      staleTime: Infinity,
-    })
+    .fetchQuery({ ...recordQuery(url, true), staleTime: Infinity })
     .catch((): Media | null => null);
 }
 
 /** Saves an article with its pictures; its error is a `ShelfError`. */
 export function useSaveArticle() {
   const client = useQueryClient();
-  const leadWidth = useColumnWidth() - 2 * space.page;
+  const leadBox = useLeadBox();
   return useMutation({
     mutationFn: async (post: Categories) => {
       const media = await pictureRecord(client, post);
       const pictures = keptPictures(post, media, {
-        leadBox: { width: leadWidth, height: Math.round((leadWidth * 9) / 16) },
+        leadBox,
         pixelRatio: PixelRatio.get(),
       });
       return shelf.save({ post, media, pictures });
@@ -73,7 +68,7 @@ export function useSaveArticle() {
   });
 }
 
-export type Unsaving = 'idle' | 'removed' | 'failed';
+type Unsaving = 'idle' | 'removed' | 'failed';
 
 /**
  * Takes articles off the list, each undoable for a while: what it kept is
@@ -119,5 +114,5 @@ export function useUnsave() {
     if (item) await shelf.restore(item).catch(() => setState('failed'));
     await changed();
   };
-  return { state, unsave, undo, dismiss: () => setState('idle') };
+  return { state, unsave, undo };
 }

@@ -6,21 +6,24 @@ import { useColumnWidth } from '../../ui/column';
 import { Shimmer } from '../../ui/Shimmer';
 import { radius, space } from '../../ui/theme';
 import { useColors } from '../../ui/useColors';
+import type { Box } from '../../views/fittingImage';
 import { LoadImageView } from '../../views/PostImagePicture';
 
 /** The shape a picture is asked for in before its own size is known. */
 const WIDE = 16 / 9;
+
+/** The box the article's own picture is chosen for: the column's width, in the wide shape. */
+export function useLeadBox(): Box {
+  const width = useColumnWidth() - 2 * space.page;
+  return { width, height: Math.round(width / WIDE) };
+}
 
 /**
  * The post's featured picture at the column's width, in its own shape. A
  * post without one, or whose picture cannot be had, shows nothing here.
  */
 export function LeadPicture({ post }: { post: Categories }) {
-  const width = useColumnWidth() - 2 * space.page;
-  const picture = usePostPicture(post, {
-    box: { width, height: Math.round(width / WIDE) },
-    whenFailed: 'no-media',
-  });
+  const picture = usePostPicture(post, { box: useLeadBox(), whenFailed: 'no-media' });
   const c = useColors();
   if (picture.kind === 'no-media') return null;
   const shape =

@@ -22,6 +22,22 @@ export function useStartUpCategories<T>(build: (categories: NewsData[]) => T) {
 }
 
 /**
+ * The categories kept at the last start-up (none when none were kept), as
+ * `build` makes them, read once `enabled`: what a start-up that could not
+ * ask the site opens over.
+ */
+export function useKeptStartUpCategories<T>(
+  build: (categories: NewsData[]) => T,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: categoryKeys.keptStartUp,
+    queryFn: async () => build(await readCachedCategories().catch(() => [])),
+    enabled,
+  });
+}
+
+/**
  * The category a list page was opened for, once per drawing: the kept one
  * that `matches` (which reads a slug as the page's address does), else the
  * one the site names by this slug; null when it has none.

@@ -19,7 +19,7 @@ export type MediaRequest = 'pending' | 'failed' | 'done' | 'none';
  * query for minutes after its last view, and a function made inside the hook
  * would keep that view's post (its whole body) as long.
  */
-function recordQuery(url: string, send: boolean) {
+export function recordQuery(url: string, send: boolean) {
   return {
     queryKey: mediaKeys.record(url),
     queryFn: ({ signal }: { signal: AbortSignal }) => loadMedia(url, { signal }),
