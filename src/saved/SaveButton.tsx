@@ -6,15 +6,12 @@ import type { Categories } from '../model/Categories';
 import { useIconTint } from '../ui/scheme';
 import { sizes, space } from '../ui/theme';
 
-import { UNDO_MS, useIsSaved, useSaveArticle, useUnsave } from './queries';
-import { type Notice, ShelfNotice } from './ShelfNotice';
-import { SAVED, saveFailure, UNDO, UNSAVE_FAILED, UNSAVED } from './texts';
+import { useIsSaved, useSaveArticle, useUnsave } from './queries';
+import { NOTICE_MS, type Notice, ShelfNotice } from './ShelfNotice';
+import { SAVED, saveFailure } from './texts';
 
 const outline = require('../../assets/images/icon_bookmark.png');
 const filled = require('../../assets/images/icon_bookmark_filled.png');
-
-/** How long a notice without an action stays. */
-const NOTICE_MS = 4000;
 
 /** "Lưu bài" or "Bỏ lưu" for the article in the title bar, with a short notice of what came of it. */
 export function SaveButton({
@@ -28,41 +25,30 @@ export function SaveButton({
   const saved = useIsSaved(id);
   const save = useSaveArticle();
   const removal = useUnsave();
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const lasting = removal.state === 'removed' ? UNDO_MS : NOTICE_MS;
+  // What came of a save; a removal's notice is the removal's own.
+  const [saveNotice, setSaveNotice] = useState<Notice | null>(null);
   useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(null), lasting);
+    if (!saveNotice) return;
+    const timer = setTimeout(() => setSaveNotice(null), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [notice, lasting]);
+  }, [saveNotice]);
+  const notice = saveNotice ?? removal.notice;
   if (id === null || saved === undefined) return null;
 
   const press = () => {
     if (save.isPending) return;
     if (saved) {
-      void removal.unsave(id).then((removed) =>
-        setNotice(
-          removed
-            ? {
-                text: UNSAVED,
-                action: {
-                  label: UNDO,
-                  onPress: () => {
-                    setNotice(null);
-                    void removal.undo();
-                  },
-                },
-              }
-            : { text: UNSAVE_FAILED },
-        ),
-      );
+      setSaveNotice(null);
+      void removal.unsave(id);
       return;
     }
     const article = post.current;
     if (!article) return;
+    // Saved anew, the article is past an undo of its removal.
+    removal.dismiss();
     save.mutate(article, {
-      onSuccess: () => setNotice({ text: SAVED }),
-      onError: (error) => setNotice({ text: saveFailure(error) }),
+      onSuccess: () => setSaveNotice({ text: SAVED }),
+      onError: (error) => setSaveNotice({ text: saveFailure(error) }),
     });
   };
   return (

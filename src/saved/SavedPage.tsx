@@ -10,15 +10,7 @@ import { space } from '../ui/theme';
 
 import { useSavedArticles, useUnsave } from './queries';
 import { ShelfNotice } from './ShelfNotice';
-import {
-  NOTHING_SAVED,
-  SAVED_DESCRIPTION,
-  SAVED_TITLE,
-  SHELF_UNREADABLE,
-  UNDO,
-  UNSAVE_FAILED,
-  UNSAVED,
-} from './texts';
+import { NOTHING_SAVED, SAVED_DESCRIPTION, SAVED_TITLE, SHELF_UNREADABLE } from './texts';
 import { UnsaveButton } from './UnsaveButton';
 
 /** The articles saved on this device, newest first, each with its own card and a way to unsave it. */
@@ -26,15 +18,7 @@ export function SavedPage() {
   useDocumentTitle(SAVED_TITLE, SAVED_DESCRIPTION);
   const articles = useSavedArticles();
   const removal = useUnsave();
-  const notice =
-    removal.state === 'removed'
-      ? {
-          text: UNSAVED,
-          action: { label: UNDO, onPress: () => void removal.undo() },
-        }
-      : removal.state === 'failed'
-        ? { text: UNSAVE_FAILED }
-        : null;
+  const { notice } = removal;
 
   if (articles.isPending) return <Loadding />;
   return (

@@ -4,6 +4,9 @@ import { Label } from '../ui/Label';
 import { radius, space } from '../ui/theme';
 import { themedStyles, useColors } from '../ui/useColors';
 
+/** How long a notice without an undo stays. */
+export const NOTICE_MS = 4000;
+
 export interface Notice {
   text: string;
   /** A button beside the text, such as an undo. */

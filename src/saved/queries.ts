@@ -14,6 +14,8 @@ import { onDevice, shelf } from './device';
 import { keptPictures } from './keptPictures';
 import { savedKeys } from './keys';
 import type { ShelfItem } from './shelf';
+import { NOTICE_MS, type Notice } from './ShelfNotice';
+import { UNDO, UNSAVE_FAILED, UNSAVED } from './texts';
 
 export { useIsSaved, useSavedItems } from './device';
 
@@ -71,8 +73,9 @@ export function useSaveArticle() {
 type Unsaving = 'idle' | 'removed' | 'failed';
 
 /**
- * Takes articles off the list, each undoable for a while: what it kept is
- * deleted once the time has passed, another is taken off, or the view goes.
+ * Takes articles off the list, each undoable for a while, with the notice
+ * that says so (and offers the undo) as long as it can be had: what it kept
+ * is deleted once the time has passed, another is taken off, or the view goes.
  */
 export function useUnsave() {
   const client = useQueryClient();
@@ -85,27 +88,26 @@ export function useUnsave() {
   };
   useEffect(() => settle, []);
   useEffect(() => {
-    if (state !== 'removed') return;
-    const timer = setTimeout(() => {
-      settle();
-      setState('idle');
-    }, UNDO_MS);
+    if (state === 'idle') return;
+    const timer = setTimeout(
+      () => {
+        settle();
+        setState('idle');
+      },
+      state === 'removed' ? UNDO_MS : NOTICE_MS,
+    );
     return () => clearTimeout(timer);
   }, [state]);
 
-  /** Whether the article came off the list. */
-  const unsave = async (id: number): Promise<boolean> => {
+  const unsave = async (id: number) => {
     settle();
     try {
       pending.current = await shelf.remove(id);
       setState('removed');
-      return true;
     } catch {
       setState('failed');
-      return false;
-    } finally {
-      await changed();
     }
+    await changed();
   };
   const undo = async () => {
     const item = pending.current;
@@ -114,5 +116,13 @@ export function useUnsave() {
     if (item) await shelf.restore(item).catch(() => setState('failed'));
     await changed();
   };
-  return { state, unsave, undo };
+  const notice: Notice | null =
+    state === 'removed'
+      ? { text: UNSAVED, action: { label: UNDO, onPress: () => void undo() } }
+      : state === 'failed'
+        ? { text: UNSAVE_FAILED }
+        : null;
+  /** Lets the notice go, and with it the undo; what was taken off goes with the view. */
+  const dismiss = () => setState('idle');
+  return { notice, unsave, undo, dismiss };
 }
