@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useSyncExternalStore } from 'react';
-
+import { deviceValue } from '../../utils/deviceValue';
 import { storedJson } from '../../utils/storedJson';
 
 const KEY = 'RECENT_SEARCHES';
@@ -32,51 +30,27 @@ export function readStored(text: string | null): string[] {
     .reduceRight<string[]>((kept, term) => withFirst(kept, term.trim()), []);
 }
 
-// One list for the whole app, read from the device once.
-let terms: readonly string[] = [];
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function set(next: readonly string[], keep = true) {
-  terms = next;
-  listeners.forEach((listener) => listener());
-  if (keep)
-    AsyncStorage.setItem(KEY, JSON.stringify(next)).catch((error: unknown) =>
-      console.warn('Could not keep the recent searches:', error),
-    );
-}
-
-function load() {
-  loading ??= AsyncStorage.getItem(KEY)
-    .catch(() => null)
-    // Terms searched while the list was being read stay in front.
-    .then((text) => set(terms.reduceRight(withFirst, readStored(text)), terms.length > 0));
-  return loading;
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const recentSearches = deviceValue<readonly string[]>({
+  key: KEY,
+  initial: [],
+  read: readStored,
+  // Terms searched while the list was being read stay in front.
+  merge: (searched, stored) => searched.reduceRight(withFirst, [...stored]),
+  what: 'the recent searches',
+});
 
 /** The reader's last searches on this device, newest first. */
-export function useRecentSearches(): readonly string[] {
-  useEffect(() => void load(), []);
-  return useSyncExternalStore(subscribe, () => terms);
-}
+export const useRecentSearches = recentSearches.useValue;
 
 /** Puts `term` first among the recent searches. */
 export function rememberSearch(term: string) {
   const trimmed = term.trim();
-  if (trimmed) set(withFirst(terms, trimmed));
+  if (trimmed) recentSearches.set(withFirst(recentSearches.get(), trimmed));
 }
 
 export function forgetSearch(term: string) {
-  set(terms.filter((other) => other !== term));
+  recentSearches.set(recentSearches.get().filter((other) => other !== term));
 }
 
 /** Forgets what this run read, so the next use reads the device again. */
-export function _resetRecentSearches() {
-  terms = [];
-  loading = null;
-}
+export const _resetRecentSearches = recentSearches.reset;
